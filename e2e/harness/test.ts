@@ -1,0 +1,65 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startStandin } from './standin.ts';
+
+type WorkerFixtures = { standinUrl: string };
+type TestFixtures = { control: Control; pageErrors: string[] };
+
+/** The stand-in's test-mode routes, as a journey uses them. */
+export type Control = {
+  reset: () => Promise<void>;
+  post: (path: string, body?: unknown) => Promise<unknown>;
+  get: (path: string) => Promise<unknown>;
+};
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standinUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standin = await startStandin();
+      await use(standin.url);
+      await standin.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinUrl }, use) => use(standinUrl),
+  control: [
+    async ({ standinUrl, request }, use) => {
+      const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+        const url = `${standinUrl}/__control/${path}`;
+        const response = await request.fetch(url, method === 'POST' ? { method, data: body ?? {} } : { method });
+        if (!response.ok()) throw new Error(`control ${path}: ${response.status()}`);
+        return response.json();
+      };
+      const control: Control = {
+        reset: async () => void (await call('POST', 'reset')),
+        post: (path, body) => call('POST', path, body),
+        get: (path) => call('GET', path),
+      };
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+  // Any page error or console error fails the journey it happened in.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Writes the stored session map before the app loads, as a previous run would have left it. */
+export async function seedSession(page: Page, session: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('brivana:sessionStore', value);
+  }, JSON.stringify(session));
+}

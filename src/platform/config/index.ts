@@ -1,0 +1,2 @@
+export { readSetting, settings } from './settings';
+export type { SettingName } from './settings';

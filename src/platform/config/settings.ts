@@ -1,0 +1,43 @@
+/** Build-time settings, read by name. Values are baked in by the bundler (see vite.config.ts). */
+export type SettingName =
+  | 'SENTRY_DSN'
+  | 'STREAM_INSTANCE'
+  | 'IAP_HUB_APP_ID'
+  | 'API_URL'
+  | 'CHAT_URL'
+  | 'SITE_URL'
+  | 'SUPPORT_EMAIL'
+  | 'APP_PLATFORM';
+
+const baked: Record<string, string> = typeof __SETTINGS__ === 'undefined' ? {} : __SETTINGS__;
+
+export function readSetting(name: SettingName): string {
+  return baked[name] ?? '';
+}
+
+const origin = () => (typeof window === 'undefined' ? 'http://127.0.0.1:8080' : window.location.origin);
+
+/** Addresses default to the stand-in's own origin, so one server serves everything. */
+export const settings = {
+  get apiUrl(): string {
+    return readSetting('API_URL') || `${origin()}/api/`;
+  },
+  get chatUrl(): string {
+    return readSetting('CHAT_URL') || `${origin()}/chat`;
+  },
+  get siteUrl(): string {
+    return readSetting('SITE_URL') || origin();
+  },
+  get supportEmail(): string {
+    return readSetting('SUPPORT_EMAIL') || 'support@brivana.example';
+  },
+  get sentryDsn(): string {
+    return readSetting('SENTRY_DSN');
+  },
+  get streamInstance(): string {
+    return readSetting('STREAM_INSTANCE') || 'brivana-standin';
+  },
+  get iapHubAppId(): string {
+    return readSetting('IAP_HUB_APP_ID');
+  },
+};

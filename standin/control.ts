@@ -1,0 +1,66 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { StandinContext } from './context.ts';
+
+export type LoggedRequest = { method: string; path: string; query: Record<string, unknown>; at: number };
+
+/** A one-shot reply that replaces the next request to a path. */
+export type ReplyOverride = {
+  method?: string;
+  path: string;
+  status?: number;
+  delay?: number;
+  malformed?: boolean;
+  body?: unknown;
+};
+
+const splitUrl = (url: string) => {
+  const at = url.indexOf('?');
+  return at < 0 ? url : url.slice(0, at);
+};
+
+/**
+ * Test-mode routes under `/__control/`: reset, the request log, and faults
+ * injected into the next reply of a path. Journeys drive the app only through these.
+ */
+export function registerControl(app: FastifyInstance, ctx: StandinContext): void {
+  let log: LoggedRequest[] = [];
+  let overrides: ReplyOverride[] = [];
+  ctx.onReset(() => {
+    log = [];
+    overrides = [];
+  });
+
+  const isAppTraffic = (req: FastifyRequest) => {
+    const path = splitUrl(req.url);
+    return path.startsWith('/api/') || path.startsWith('/chat/');
+  };
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isAppTraffic(req)) return;
+    const path = splitUrl(req.url);
+    log.push({ method: req.method, path, query: { ...(req.query as Record<string, unknown>) }, at: Date.now() });
+    const index = overrides.findIndex((o) => o.path === path && (!o.method || o.method === req.method));
+    if (index < 0) return;
+    const [override] = overrides.splice(index, 1);
+    if (override.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));
+    if (override.malformed) {
+      return reply
+        .code(override.status ?? 200)
+        .type('application/json')
+        .send('{"broken":');
+    }
+    if (override.status || override.body !== undefined) {
+      return reply.code(override.status ?? 200).send(override.body ?? { error: 'injected' });
+    }
+  });
+
+  app.post('/__control/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+  app.get('/__control/requests', async () => ({ requests: log }));
+  app.post<{ Body: ReplyOverride }>('/__control/next-reply', async (req) => {
+    overrides.push(req.body);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,38 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { createContext, type StandinContext, type StandinSettings } from './context.ts';
+import { registerControl } from './control.ts';
+import { registerBackend } from './backend/index.ts';
+import { registerChat } from './chat/index.ts';
+
+export type Standin = { app: FastifyInstance; ctx: StandinContext };
+
+/**
+ * One process serves the built app at `/`, the backend stand-in under `/api/`
+ * and the chat stand-in under `/chat/`, so the app needs no cross-origin set-up.
+ */
+export async function buildServer(settings: StandinSettings): Promise<Standin> {
+  const app = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
+  const ctx = createContext(settings);
+
+  if (settings.control) registerControl(app, ctx);
+
+  app.get('/api/health', async () => ({ ok: true }));
+  await app.register(async (scope) => registerBackend(scope, ctx), { prefix: '/api' });
+  await app.register(async (scope) => registerChat(scope, ctx), { prefix: '/chat' });
+
+  if (existsSync(settings.distDir)) {
+    await app.register(fastifyStatic, { root: settings.distDir, prefix: '/', wildcard: false });
+    // The app reads incoming links from the page address, so every page path serves the app.
+    app.setNotFoundHandler((req, reply) => {
+      const path = req.url.split('?')[0];
+      if (req.method === 'GET' && !path.startsWith('/api/') && !path.startsWith('/chat/') && !path.includes('.')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not found' });
+    });
+  }
+
+  return { app, ctx };
+}

@@ -1,0 +1,42 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// Platform extensions first, the way Metro resolves for the web platform.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+const settingNames = [
+  'SENTRY_DSN',
+  'STREAM_INSTANCE',
+  'IAP_HUB_APP_ID',
+  'API_URL',
+  'CHAT_URL',
+  'SITE_URL',
+  'SUPPORT_EMAIL',
+  'APP_PLATFORM',
+];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  // Settings reach the bundle only by name; nothing else from the environment does.
+  envPrefix: [],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __SETTINGS__: JSON.stringify(Object.fromEntries(settingNames.map((name) => [name, process.env[name] ?? '']))),
+  },
+  resolve: {
+    // Exact matches only: 'react-native-svg' and friends must not be rewritten.
+    alias: [
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)) },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    entries: ['index.html'],
+    // The dev pre-bundler resolves inside node_modules on its own: without this
+    // it picks Foo.js over Foo.web.js and reaches react-native's Flow source.
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+}));
