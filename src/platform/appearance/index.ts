@@ -1,0 +1,2 @@
+export { getColorScheme, addChangeListener } from './appearance';
+export type { ColorScheme, AppearancePreferences, AppearanceSubscription } from './appearance';

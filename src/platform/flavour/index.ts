@@ -1,0 +1,2 @@
+export { platformFlavour, isIOS, isAndroid, resolveFlavour } from './flavour';
+export type { PlatformFlavour } from './flavour';

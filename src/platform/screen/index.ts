@@ -1,0 +1,2 @@
+export { getWindowSize, getScreenSize, getStatusBarHeight } from './screen';
+export type { Size } from './screen';

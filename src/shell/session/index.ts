@@ -1,0 +1,16 @@
+export { useStore, SESSION_MAP } from './useStore';
+export { useCategoriesStore } from './useCategoriesStore';
+export { persist } from './persist';
+export { keyValueStore } from '../../platform/kv';
+export type {
+  SessionState,
+  SessionData,
+  SessionActions,
+  CategoriesState,
+  Locale,
+  TokenDomain,
+  User,
+  ImageInfo,
+  Deeplink,
+  AppleAuthCreds,
+} from './types';

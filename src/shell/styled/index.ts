@@ -1,0 +1,3 @@
+export { styled } from './styled';
+export { tw } from './tw';
+export { useTheme, PaletteContext } from './PaletteContext';

@@ -1,0 +1,4 @@
+export { dark, light, paletteFor } from './palettes';
+export type { Palette } from './palettes';
+export { ThemeProvider, useThemeContext } from './ThemeProvider';
+export type { ThemeContextValue } from './ThemeProvider';
