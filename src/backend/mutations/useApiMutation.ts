@@ -1,0 +1,16 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { invalidatePaths } from '../client';
+
+/**
+ * A write: `run` sends the request and performs the success step itself, so the step also happens
+ * when the screen that started the write has gone, and before the caller's await ends.
+ */
+export function useApiMutation<V, R>(run: (variables: V, client: QueryClient) => Promise<R>) {
+  const client = useQueryClient();
+  return useMutation<R, Error, V>({ mutationFn: (variables) => run(variables, client) });
+}
+
+/** Marks the paths stale without waiting for the refetches it starts. */
+export function markStale(client: QueryClient, paths: readonly string[]): void {
+  invalidatePaths(client, paths).catch(() => undefined);
+}

@@ -1,0 +1,13 @@
+import { apiEndpoints } from '../apiEndpoints';
+import { mutateDeleteFn } from '../client';
+import { markStale, useApiMutation } from './useApiMutation';
+import type { VideoItemVariables } from './usePushToFeed';
+
+/** Deletes a video item. */
+export function useDeleteVideo() {
+  return useApiMutation(async ({ token, videoId }: VideoItemVariables, client) => {
+    const reply = await mutateDeleteFn<unknown>(apiEndpoints(videoId).deleteVideo, {}, { token });
+    markStale(client, [apiEndpoints().creatorVideos]);
+    return reply;
+  });
+}

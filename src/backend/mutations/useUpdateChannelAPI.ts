@@ -1,0 +1,17 @@
+import { apiEndpoints } from '../apiEndpoints';
+import { mutatePatchFn } from '../client';
+import type { Token } from '../queries/args';
+import type { ChannelPayload, FeedResponse, Id } from '../records';
+import { contentPaths } from './paths';
+import { markStale, useApiMutation } from './useApiMutation';
+
+export type ChannelUpdateVariables = { token: Token; id: Id; payload: ChannelPayload };
+
+/** Saves the channel editor's form; a 500 means the name already exists. */
+export function useUpdateChannelAPI() {
+  return useApiMutation(async ({ token, id, payload }: ChannelUpdateVariables, client) => {
+    const reply = await mutatePatchFn<FeedResponse>(apiEndpoints(id).creatorPatchChannel, payload, { token });
+    markStale(client, contentPaths);
+    return reply;
+  });
+}

@@ -1,0 +1,17 @@
+import { apiEndpoints } from '../apiEndpoints';
+import { mutatePostFn } from '../client';
+import type { Token } from '../queries/args';
+import type { Id, UploadBody } from '../records';
+import { contentPaths } from './paths';
+import { markStale, useApiMutation } from './useApiMutation';
+
+export type UploadVideoVariables = { token: Token; video_id: Id; payload: UploadBody };
+
+/** Uploads the video file of an item; the backend then processes it. */
+export function useUploadVideoAPI() {
+  return useApiMutation(async ({ token, video_id, payload }: UploadVideoVariables, client) => {
+    const reply = await mutatePostFn<unknown>(apiEndpoints(video_id).creatorUploadVideo, payload, { token });
+    markStale(client, contentPaths);
+    return reply;
+  });
+}

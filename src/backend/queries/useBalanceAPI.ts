@@ -1,0 +1,18 @@
+import { apiEndpoints } from '../apiEndpoints';
+import { formatter } from '../formatter';
+import type { Id } from '../records';
+import { isSet, type Token } from './args';
+import { useApiQuery } from './useApiQuery';
+
+export type BalanceArgs = { token: Token; userId?: Id | null };
+
+/** The user's coin balance. */
+export function useBalanceAPI({ token, userId }: BalanceArgs) {
+  return useApiQuery({
+    path: apiEndpoints(userId).balance,
+    params: { token },
+    enabled: Boolean(token) && isSet(userId),
+    select: formatter.balance,
+    notify: ['data', 'error', 'isLoading', 'isRefetching'],
+  });
+}

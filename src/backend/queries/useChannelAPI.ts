@@ -1,0 +1,25 @@
+import { apiEndpoints, hasId } from '../apiEndpoints';
+import { formatter } from '../formatter';
+import type { Id } from '../records';
+import type { PageArgs, Token } from './args';
+import { useApiQuery } from './useApiQuery';
+
+export type ChannelArgs = PageArgs & {
+  type?: string;
+  token: Token;
+  feed_id?: Id | null;
+  /** Refetch every second, e.g. while a new creator's channel is still being made. */
+  poll?: boolean;
+};
+
+/** One channel by its id. */
+export function useChannelAPI({ type, page, limit, token, feed_id, poll }: ChannelArgs) {
+  return useApiQuery({
+    path: apiEndpoints(feed_id).channels,
+    params: { type, page, limit, token },
+    enabled: hasId(feed_id),
+    select: formatter.channel,
+    poll: poll ? 1000 : false,
+    notify: ['data', 'error', 'isLoading', 'isRefetching'],
+  });
+}

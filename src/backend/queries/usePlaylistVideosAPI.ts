@@ -1,0 +1,17 @@
+import { apiEndpoints } from '../apiEndpoints';
+import { formatter } from '../formatter';
+import type { Id } from '../records';
+import type { PageArgs, Token } from './args';
+import { useApiQuery } from './useApiQuery';
+
+export type PlaylistVideosArgs = PageArgs & { token: Token; playlistId?: Id | null };
+
+/** The videos of one playlist. */
+export function usePlaylistVideosAPI({ token, playlistId, page = 1, limit = 50 }: PlaylistVideosArgs) {
+  return useApiQuery({
+    path: apiEndpoints(playlistId).playlistVideos,
+    params: { token, page, limit },
+    enabled: true,
+    select: formatter.videos,
+  });
+}

@@ -1,0 +1,18 @@
+import { apiEndpoints } from '../apiEndpoints';
+import { formatter } from '../formatter';
+import type { PageArgs, Token } from './args';
+import { searchQuery } from './searchQuery';
+import { useApiQuery } from './useApiQuery';
+
+export type SearchChannelsArgs = PageArgs & { token: Token; query?: string | null };
+
+/** Channels matching a text; nothing is sent for an empty text. */
+export function useSearchChannelsAPI({ token, query, ...others }: SearchChannelsArgs) {
+  return useApiQuery({
+    path: apiEndpoints().searchChannels,
+    params: { token, query: searchQuery(query), ...others },
+    enabled: Boolean(query),
+    select: formatter.channels,
+    notify: ['data', 'error', 'isLoading'],
+  });
+}

@@ -1,0 +1,14 @@
+import { apiEndpoints } from '../apiEndpoints';
+import { formatter } from '../formatter';
+import type { Token } from './args';
+import { useApiQuery } from './useApiQuery';
+
+/** All tags; visitors and signed-out users share one cached entry. */
+export function useTagsAPI({ token }: { token: Token }) {
+  return useApiQuery({
+    path: apiEndpoints().tags,
+    params: token ? { token } : null,
+    enabled: true,
+    select: formatter.tags,
+  });
+}

@@ -1,0 +1,3 @@
+export { TranslationProvider } from './TranslationProvider';
+export { useTranslation } from './useTranslation';
+export type { TranslationValue } from './context';
