@@ -1,10 +1,11 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
 import { existsSync } from 'node:fs';
 import { createContext, type StandinContext, type StandinSettings } from './context.ts';
 import { registerControl } from './control.ts';
 import { registerBackend } from './backend/index.ts';
-import { registerChat } from './chat/index.ts';
+import { registerChat, registerChatControl } from './chat/index.ts';
 
 export type Standin = { app: FastifyInstance; ctx: StandinContext };
 
@@ -16,7 +17,12 @@ export async function buildServer(settings: StandinSettings): Promise<Standin> {
   const app = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
   const ctx = createContext(settings);
 
-  if (settings.control) registerControl(app, ctx);
+  if (settings.control) {
+    registerControl(app, ctx);
+    registerChatControl(app, ctx);
+  }
+  // One socket server for the whole process: the chat connection and the push channel share it.
+  await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
 
   app.get('/api/health', async () => ({ ok: true }));
   await app.register(async (scope) => registerBackend(scope, ctx), { prefix: '/api' });

@@ -1,0 +1,126 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import type { Store, User } from './store.ts';
+import type { View } from './wire.ts';
+import type { UploadDir } from './files.ts';
+
+/** What every route module shares. */
+export type Backend = {
+  store: () => Store;
+  /** Where `standin/media/` is served, e.g. "/api/media/". */
+  mediaPrefix: string;
+  uploads: UploadDir;
+  /** How long an uploaded video stays in transcoding. */
+  processingMs: number;
+  chatSecret: string;
+};
+
+export type Query = Record<string, string | undefined>;
+export type Body = Record<string, unknown>;
+
+export type Call = {
+  req: FastifyRequest;
+  reply: FastifyReply;
+  store: Store;
+  viewer: User | null;
+  view: View;
+  query: Query;
+  body: Body;
+};
+
+type HttpError = Error & { statusCode: number };
+
+export function fail(statusCode: number, message: string): never {
+  throw Object.assign(new Error(message), { statusCode }) as HttpError;
+}
+
+/** The signed-in user, or 401 for a visitor. */
+export function signedIn(call: Call): User {
+  return call.viewer ?? fail(401, 'sign in first');
+}
+
+const flatQuery = (raw: unknown): Query => {
+  const query: Query = {};
+  for (const [key, value] of Object.entries((raw ?? {}) as Record<string, unknown>)) {
+    const first = Array.isArray(value) ? value[0] : value;
+    query[key] = typeof first === 'string' ? first : undefined;
+  }
+  return query;
+};
+
+/** A visitor's token may arrive absent, empty or as the text of a null value. */
+const presentToken = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' && value !== 'null' && value !== 'undefined' ? value : null;
+
+export const originOf = (req: FastifyRequest) => `${req.protocol}://${req.host}`;
+
+type RouteOptions = {
+  /** Also take the session token from the JSON body, where the app puts it there. */
+  tokenInBody?: boolean;
+};
+
+/**
+ * Registers a route whose handler sees the caller: a visitor, a signed-in user, or,
+ * for a token the backend never issued (or a reset forgot), a 401 before the handler runs.
+ */
+export function route(
+  app: FastifyInstance,
+  backend: Backend,
+  method: HTTPMethods,
+  url: string,
+  handler: (call: Call) => unknown,
+  options: RouteOptions = {},
+): void {
+  app.route({
+    method,
+    url,
+    handler: async (req, reply) => {
+      const store = backend.store();
+      const query = flatQuery(req.query);
+      const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+      const token = presentToken(query.token) ?? (options.tokenInBody ? presentToken(body.token) : null);
+      let viewer: User | null = null;
+      if (token) {
+        const userId = store.sessions.get(token);
+        viewer = userId === undefined ? null : (store.users.get(userId) ?? null);
+        if (!viewer) return reply.code(401).send({ error: 'invalid session token' });
+      }
+      const view: View = { store, viewer, origin: originOf(req), mediaPrefix: backend.mediaPrefix };
+      return handler({ req, reply, store, viewer, view, query, body });
+    },
+  });
+}
+
+/** Ids in paths and parameters are plain numbers; anything else names nothing. */
+export function idOf(value: unknown, what = 'record'): number {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d{1,12}$/.test(text)) fail(404, `no such ${what}`);
+  return Number(text);
+}
+
+export const optionalId = (value: unknown): number | null =>
+  value === undefined || value === null || value === '' ? null : idOf(value);
+
+export type Page = { page: number; limit: number };
+
+const positive = (value: string | undefined, fallback: number, max: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
+};
+
+export const pageOf = (query: Query, defaultLimit = 20): Page => ({
+  page: positive(query.page, 1, 10_000),
+  limit: positive(query.limit, defaultLimit, 100),
+});
+
+export const paginate = <T>(items: T[], { page, limit }: Page): T[] => items.slice((page - 1) * limit, page * limit);
+
+export const text = (value: unknown, field: string, max = 2000): string => {
+  if (typeof value !== 'string') fail(400, `${field} must be text`);
+  if (value.length > max) fail(400, `${field} is too long`);
+  return value;
+};
+
+export const optionalText = (value: unknown, field: string, max?: number): string | undefined =>
+  value === undefined || value === null ? undefined : text(value, field, max);
+
+export const byNewest = <T extends { createdAt: string }>(a: T, b: T) => b.createdAt.localeCompare(a.createdAt);
