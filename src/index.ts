@@ -1,13 +1,12 @@
-import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { View } from 'react-native';
-import { ThemeProvider } from './shell/theme';
-import { useTheme } from './shell/styled';
+import { initCrashReporter } from './platform/crash';
+import { readSetting } from './platform/config';
+import { mountNavigation } from './platform/navigation';
+import { version } from '../package.json';
+import { start } from './shell/startup';
 
-function FirstScreen() {
-  const theme = useTheme();
-  return createElement(View, { testID: 'Splash', style: { flex: 1, backgroundColor: theme.background.primary } });
-}
+initCrashReporter({ dsn: readSetting('SENTRY_DSN'), release: `brivana@${version}` });
+// Font scaling is off by construction: every text goes through the non-scaling wrappers of platform/text.
+start();
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(createElement(ThemeProvider, null, createElement(FirstScreen)));
+if (root) mountNavigation(root);

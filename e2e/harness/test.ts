@@ -63,3 +63,19 @@ export async function seedSession(page: Page, session: Record<string, unknown>):
     localStorage.setItem('brivana:sessionStore', value);
   }, JSON.stringify(session));
 }
+
+/** The colour a person sees behind the content at a point: the first painted background up the tree. */
+export async function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      let element = document.elementFromPoint(px, py) as HTMLElement | null;
+      while (element) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        element = element.parentElement;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
+}

@@ -1,0 +1,2 @@
+export { ActionPromptOverlay, PROMPT_FADE_DURATION } from './ActionPromptOverlay';
+export type { ActionPromptOverlayProps } from './ActionPromptOverlay';

@@ -1,0 +1,2 @@
+export { BlockingSpinner } from './BlockingSpinner';
+export type { BlockingSpinnerProps } from './BlockingSpinner';

@@ -1,0 +1,3 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps, SheetItem } from './BottomSheet';
+export { listMargin, sheetHeight } from './layout';

@@ -1,0 +1,2 @@
+export { DropdownPicker } from './DropdownPicker';
+export type { DropdownItem, DropdownPickerProps } from './DropdownPicker';

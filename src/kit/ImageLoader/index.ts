@@ -1,0 +1,2 @@
+export { ImageLoader } from './ImageLoader';
+export type { ImageLoaderSource } from './ImageLoader';

@@ -1,0 +1,2 @@
+export { NetworkLogDebugModal } from './NetworkLogDebugModal';
+export type { NetworkLogDebugModalProps } from './NetworkLogDebugModal';

@@ -1,0 +1,1 @@
+export { WarnToast } from './WarnToast';

@@ -1,0 +1,2 @@
+export { TopBarTitle } from './TopBarTitle';
+export type { TopBarTitleProps } from './TopBarTitle';

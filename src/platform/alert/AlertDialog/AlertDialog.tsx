@@ -1,0 +1,65 @@
+import { Pressable, View } from 'react-native';
+import { Text } from '../../text';
+import type { AlertButton, AlertPalette, AlertRequest } from '../types';
+import { styles } from './styles';
+
+interface Props {
+  request: AlertRequest;
+  palette: AlertPalette;
+  onPress: (button: AlertButton) => void;
+}
+
+/** One dialog: title, message and its buttons; two buttons side by side, more stacked. */
+export function AlertDialog({ request, palette, onPress }: Props) {
+  const inRow = request.buttons.length === 2;
+  return (
+    <View style={[styles.backdrop, { backgroundColor: palette.backdrop }]}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={request.title}
+        testID="Alert"
+        style={[styles.card, { backgroundColor: palette.surface }]}
+      >
+        <View style={styles.texts}>
+          {request.title ? (
+            <Text testID="Alert.title" style={[styles.title, { color: palette.title }]}>
+              {request.title}
+            </Text>
+          ) : null}
+          {request.message ? (
+            <Text testID="Alert.message" style={[styles.message, { color: palette.message }]}>
+              {request.message}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.buttons, inRow && styles.row, { borderTopColor: palette.divider }]}>
+          {request.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              testID={`Alert.button.${index}`}
+              accessibilityLabel={button.text}
+              onPress={() => onPress(button)}
+              style={[
+                styles.button,
+                index > 0 && (inRow ? styles.dividerSide : styles.divider),
+                { borderColor: palette.divider },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  { color: button.style === 'destructive' ? palette.destructive : palette.button },
+                  button.style === 'cancel' && styles.cancelText,
+                ]}
+              >
+                {button.text ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}

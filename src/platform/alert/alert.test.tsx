@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
+import { Alert, alert, alertsShown, resetAlerts, resetAlertPalette, setAlertPalette } from './index';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+afterEach(() => {
+  act(() => {
+    resetAlerts();
+    resetAlertPalette();
+  });
+});
+
+const show: typeof alert = (...args) => act(() => alert(...args));
+
+describe('alert', () => {
+  it('shows title, message and buttons; a press closes the dialog, then runs its handler', () => {
+    const order: string[] = [];
+    const confirm = vi.fn(() => order.push(`pressed with ${alertsShown()} shown`));
+    show('Confirm', 'Delete this video?', [
+      { text: 'Yes', onPress: confirm },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    expect(screen.getByTestId('Alert.title').textContent).toBe('Confirm');
+    expect(screen.getByTestId('Alert.message').textContent).toBe('Delete this video?');
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Yes', 'Cancel']);
+
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
+    expect(order).toEqual(['pressed with 0 shown']);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('offers a single OK when no buttons are given', () => {
+    show('Donation Successful!');
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['OK']);
+    expect(screen.queryByTestId('Alert.message')).toBeNull();
+  });
+
+  it('shows dialogs one at a time, in the order they were asked for', () => {
+    show('First');
+    act(() => Alert.alert('Second', 'later'));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getByTestId('Alert.title').textContent).toBe('First');
+
+    act(() => fireEvent.click(screen.getByTestId('Alert.button.0')));
+    expect(screen.getByTestId('Alert.title').textContent).toBe('Second');
+    act(() => fireEvent.click(screen.getByTestId('Alert.button.0')));
+    expect(alertsShown()).toBe(0);
+  });
+
+  it('a handler that alerts again gets its dialog after the current one', () => {
+    show('Save failed', undefined, [{ text: 'Retry', onPress: () => alert('Still failing') }]);
+    act(() => fireEvent.click(screen.getByText('Retry')));
+    expect(screen.getByTestId('Alert.title').textContent).toBe('Still failing');
+  });
+
+  it('colours destructive buttons apart and follows a palette it is given', () => {
+    act(() => setAlertPalette({ surface: '#202133', destructive: '#ff0000' }));
+    show('Sign out?', undefined, [
+      { text: 'Sign out', style: 'destructive' },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+    expect(screen.getByText('Sign out').style.color).toBe('rgb(255, 0, 0)');
+    expect(screen.getByTestId('Alert').style.backgroundColor).toBe('rgb(32, 33, 51)');
+  });
+});

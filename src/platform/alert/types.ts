@@ -1,0 +1,24 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text?: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+}
+
+export interface AlertRequest {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export interface AlertPalette {
+  backdrop: string;
+  surface: string;
+  title: string;
+  message: string;
+  button: string;
+  destructive: string;
+  divider: string;
+}

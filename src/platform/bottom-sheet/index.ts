@@ -1,0 +1,3 @@
+export { BottomSheet, BottomSheetHandle, SLIDE_DURATION } from './BottomSheet';
+export type { BottomSheetBackgroundProps, BottomSheetMethods, BottomSheetProps } from './BottomSheet';
+export { HANDLE_HEIGHT } from './styles';

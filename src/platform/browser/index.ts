@@ -1,0 +1,1 @@
+export { open, openAddress } from './browser';

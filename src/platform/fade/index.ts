@@ -1,0 +1,2 @@
+export { FadeView, FADE_DURATION } from './FadeView';
+export type { FadeViewProps } from './FadeView';

@@ -1,0 +1,62 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+import { deepMerge } from '../../merge';
+import { firstSeenLayer, getState, isSeeThrough, subscribe, visibleScreens } from '../../state';
+import type { LayoutNode } from '../../tree';
+import type { AlphaAnimation, Options } from '../../types';
+import { LayoutView } from '../LayoutView';
+import { VisibleKeys } from '../visibility';
+import { FadeIn } from './FadeIn';
+import { styles } from './styles';
+
+function rootFade(defaults: Options, root: LayoutNode): AlphaAnimation | null {
+  const animation = deepMerge(defaults, root.options).animations?.setRoot;
+  if (!animation || animation.enabled === false || !animation.alpha) return null;
+  return animation.alpha;
+}
+
+/** The layer's own tree: root, modals and overlays with their chrome. Screens attach into it by slot. */
+export function NavigationHost() {
+  const state = useSyncExternalStore(subscribe, getState, getState);
+  const visible = useMemo(() => new Set(visibleScreens(state).map((node) => node.key)), [state]);
+  const seenFrom = firstSeenLayer(state);
+  const { root, defaults } = state;
+  const modalOffset = root ? 1 : 0;
+
+  return (
+    <VisibleKeys.Provider value={visible}>
+      <View style={styles.host}>
+        {root ? (
+          <FadeIn
+            key={state.rootKey}
+            alpha={rootFade(defaults, root)}
+            style={[styles.layer, { backgroundColor: defaults.layout?.backgroundColor }, seenFrom > 0 && styles.hidden]}
+          >
+            <LayoutView node={root} inherited={defaults} />
+          </FadeIn>
+        ) : null}
+        {state.modals.map((modal, index) => {
+          const options = deepMerge(defaults, modal.options);
+          const background = isSeeThrough(modal, defaults) ? 'transparent' : options.layout?.backgroundColor;
+          return (
+            <View
+              key={modal.id}
+              style={[
+                styles.layer,
+                { backgroundColor: background ?? '#ffffff' },
+                modalOffset + index < seenFrom && styles.hidden,
+              ]}
+            >
+              <LayoutView node={modal} inherited={defaults} />
+            </View>
+          );
+        })}
+        {state.overlays.map((overlay) => (
+          <View key={overlay.id} style={styles.layer} pointerEvents="box-none">
+            <LayoutView node={overlay} inherited={defaults} passThrough />
+          </View>
+        ))}
+      </View>
+    </VisibleKeys.Provider>
+  );
+}

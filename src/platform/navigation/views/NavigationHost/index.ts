@@ -1,0 +1,1 @@
+export { NavigationHost } from './NavigationHost';

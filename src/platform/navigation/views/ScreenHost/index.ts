@@ -1,0 +1,1 @@
+export { ScreenHost } from './ScreenHost';

@@ -1,0 +1,1 @@
+export { ScreenSlot } from './ScreenSlot';

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
+import { deepMerge } from '../../merge';
+import { setSideMenuVisible } from '../../operations';
+import type { SideMenuNode } from '../../tree';
+import type { Options } from '../../types';
+import { LayoutView } from '../LayoutView';
+import { styles } from './styles';
+
+interface Props {
+  node: SideMenuNode;
+  inherited: Options;
+}
+
+const SLIDE_MS = 250;
+
+/** The centre fills the screen; the right menu slides over it and is closed by a tap beside it. */
+export function SideMenuView({ node, inherited }: Props) {
+  const options = deepMerge(inherited, node.options);
+  const window = useWindowDimensions();
+  const width = Math.min(options.sideMenu?.right?.width ?? Math.round(window.width * 0.8), window.width);
+  const open = node.rightVisible;
+  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  // Kept drawn while it slides closed, then taken out of view.
+  const [drawn, setDrawn] = useState(open);
+
+  useEffect(() => {
+    if (open) setDrawn(true);
+    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
+  return (
+    <View style={styles.fill}>
+      <LayoutView node={node.center} inherited={options} />
+      {node.right ? (
+        <View style={[styles.cover, !(drawn || open) && styles.hidden]} pointerEvents={open ? 'auto' : 'none'}>
+          <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+            <Pressable
+              testID="SideMenu.backdrop"
+              accessibilityLabel="Close menu"
+              style={styles.fill}
+              onPress={() => setSideMenuVisible(node.id, false)}
+            />
+          </Animated.View>
+          <Animated.View style={[styles.drawer, { width, transform: [{ translateX }] }]} aria-hidden={!open}>
+            <LayoutView node={node.right} inherited={options} />
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { SideMenuView } from './SideMenuView';

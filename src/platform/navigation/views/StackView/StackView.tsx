@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+import { deepMerge } from '../../merge';
+import { pop } from '../../operations';
+import type { StackNode } from '../../tree';
+import type { Options } from '../../types';
+import { ScreenSlot } from '../ScreenSlot';
+import { TopBar } from '../TopBar';
+import { backgroundOf } from '../background';
+import { styles } from './styles';
+
+interface Props {
+  node: StackNode;
+  inherited: Options;
+}
+
+/** Every screen of the stack stays mounted; only the top one is shown. */
+export function StackView({ node, inherited }: Props) {
+  const stackOptions = deepMerge(inherited, node.options);
+  const last = node.children.length - 1;
+  return (
+    <View style={styles.fill}>
+      {node.children.map((child, index) => {
+        const options = deepMerge(stackOptions, child.options);
+        const showBar = options.topBar?.visible !== false;
+        const over = options.topBar?.drawBehind === true;
+        return (
+          <View key={child.key} style={[styles.entry, index !== last && styles.hidden]}>
+            {showBar && (
+              <TopBar owner={child} options={options} canGoBack={index > 0} onBack={() => void pop(child.id)} />
+            )}
+            <ScreenSlot
+              instanceKey={child.key}
+              componentId={child.id}
+              name={child.name}
+              style={[{ backgroundColor: backgroundOf(options) }, over && styles.under]}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { StackView } from './StackView';

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { whenRendered } from '../../lifecycle';
+import { deepMerge } from '../../merge';
+import { selectTab } from '../../operations';
+import { componentsOf, visibleComponents } from '../../tree';
+import type { LayoutNode, TabsNode } from '../../tree';
+import type { BottomTabOptions, Options } from '../../types';
+import { LayoutView } from '../LayoutView';
+import { TabBar } from './TabBar';
+import { styles } from './styles';
+
+interface Props {
+  node: TabsNode;
+  inherited: Options;
+}
+
+function tabOptions(options: Options, child: LayoutNode): BottomTabOptions {
+  const first = componentsOf(child)[0];
+  return deepMerge(deepMerge(options.bottomTab ?? {}, child.options.bottomTab), first?.options.bottomTab);
+}
+
+export function TabsView({ node, inherited }: Props) {
+  const options = deepMerge(inherited, node.options);
+  const mode = options.bottomTabs?.tabsAttachMode ?? 'together';
+  const count = node.children.length;
+  const [attached, setAttached] = useState<ReadonlySet<number>>(
+    () => new Set(mode === 'together' ? node.children.map((_, index) => index) : [node.currentTabIndex]),
+  );
+  const [initialTab] = useState(() => node.children[node.currentTabIndex]);
+
+  useEffect(() => {
+    if (mode !== 'afterInitialTab') return undefined;
+    // The other tabs mount as soon as the first one has drawn, so ids like a tab's fixed id can take updates.
+    const attachAll = () =>
+      setAttached((previous) =>
+        previous.size === count ? previous : new Set(Array.from({ length: count }, (_, index) => index)),
+      );
+    const first = initialTab ? visibleComponents(initialTab)[0] : undefined;
+    if (!first) {
+      attachAll();
+      return undefined;
+    }
+    return whenRendered(first.key, attachAll);
+  }, [mode, initialTab, count]);
+
+  const current = node.currentTabIndex;
+  useEffect(() => {
+    setAttached((previous) => (previous.has(current) ? previous : new Set([...previous, current])));
+  }, [current]);
+
+  const bar = options.bottomTabs ?? {};
+  return (
+    <View style={styles.fill}>
+      <View style={styles.content}>
+        {node.children.map((child, index) =>
+          attached.has(index) || index === current ? (
+            <View key={child.id} style={[styles.page, index !== current && styles.hidden]}>
+              <LayoutView node={child} inherited={options} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      {bar.visible !== false && (
+        <TabBar
+          tabs={node.children.map((child) => tabOptions(options, child))}
+          current={current}
+          bar={bar}
+          onSelect={(index) => selectTab(node.id, index)}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { SnapScrollView, snapOffsets } from './SnapScrollView';
+export type { SnapScrollViewProps } from './SnapScrollView';

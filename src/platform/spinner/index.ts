@@ -1,0 +1,2 @@
+export { Spinner, platformSpinnerType } from './Spinner';
+export type { SpinnerProps, SpinnerType } from './Spinner';

@@ -1,0 +1,1 @@
+export { ChatProvider, CloseButtonContainer, CloseButtonWrapper, useChat } from './ChatProvider';

@@ -1,0 +1,1 @@
+export { DeeplinkProvider } from './DeeplinkProvider';

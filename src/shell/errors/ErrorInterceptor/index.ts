@@ -1,0 +1,1 @@
+export { ErrorInterceptor } from './ErrorInterceptor';

@@ -1,0 +1,1 @@
+export { FallbackScreen } from './FallbackScreen';

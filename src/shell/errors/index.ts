@@ -1,0 +1,3 @@
+export { ErrorInterceptor } from './ErrorInterceptor';
+export { FallbackScreen } from './FallbackScreen';
+export { fallbackLeft } from './fallbackState';

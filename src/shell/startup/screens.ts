@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import { Routes } from '../routes/Routes';
+import { ErrorInterceptor, FallbackScreen } from '../errors';
+import { placeholderScreen } from '../placeholder';
+import { BottomSheet } from '../../kit/BottomSheet';
+import { TopBarTitle } from '../../kit/TopBarTitle';
+
+export type StackKind = 'standard' | 'chat' | 'minimal';
+// Screens take their own props; the registry only passes them through.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Registration = { name: string; stack: StackKind; screen: ComponentType<any> };
+
+const todo = (name: string) => placeholderScreen(name);
+
+/** Every registered component, in registration order, with its provider stack. */
+export const registrations: Registration[] = [
+  { name: Routes.Screens.Splash, stack: 'standard', screen: todo(Routes.Screens.Splash) },
+  { name: Routes.Auth.Login, stack: 'standard', screen: todo(Routes.Auth.Login) },
+  { name: Routes.Auth.Registration, stack: 'standard', screen: todo(Routes.Auth.Registration) },
+  { name: Routes.Screens.Home, stack: 'standard', screen: todo(Routes.Screens.Home) },
+  { name: Routes.Screens.Explore, stack: 'standard', screen: todo(Routes.Screens.Explore) },
+  { name: Routes.Screens.Search, stack: 'standard', screen: todo(Routes.Screens.Search) },
+  { name: Routes.Creator.Home, stack: 'standard', screen: todo(Routes.Creator.Home) },
+  { name: Routes.Creator.Videos, stack: 'standard', screen: todo(Routes.Creator.Videos) },
+  { name: Routes.Creator.Upload, stack: 'standard', screen: todo(Routes.Creator.Upload) },
+  { name: Routes.Creator.Edit, stack: 'standard', screen: todo(Routes.Creator.Edit) },
+  { name: Routes.Screens.Lobby, stack: 'chat', screen: todo(Routes.Screens.Lobby) },
+  { name: Routes.Screens.Conversation, stack: 'chat', screen: todo(Routes.Screens.Conversation) },
+  { name: Routes.Screens.Settings, stack: 'chat', screen: todo(Routes.Screens.Settings) },
+  { name: Routes.Screens.Profile, stack: 'standard', screen: todo(Routes.Screens.Profile) },
+  { name: Routes.Screens.Subscriptions, stack: 'standard', screen: todo(Routes.Screens.Subscriptions) },
+  { name: Routes.Screens.Language, stack: 'standard', screen: todo(Routes.Screens.Language) },
+  { name: Routes.Screens.Video, stack: 'chat', screen: todo(Routes.Screens.Video) },
+  { name: Routes.Screens.Channel, stack: 'chat', screen: todo(Routes.Screens.Channel) },
+  { name: Routes.Screens.ChannelDetail, stack: 'standard', screen: todo(Routes.Screens.ChannelDetail) },
+  { name: Routes.Screens.Playlists, stack: 'standard', screen: todo(Routes.Screens.Playlists) },
+  { name: Routes.Screens.Shop, stack: 'standard', screen: todo(Routes.Screens.Shop) },
+  { name: Routes.Components.BottomSheet, stack: 'standard', screen: BottomSheet },
+  { name: Routes.Components.ErrorInterceptor, stack: 'minimal', screen: ErrorInterceptor },
+  { name: Routes.Screens.Fallback, stack: 'minimal', screen: FallbackScreen },
+  { name: Routes.Auth.Onboard, stack: 'standard', screen: todo(Routes.Auth.Onboard) },
+  { name: Routes.Components.SideMenu, stack: 'standard', screen: todo(Routes.Components.SideMenu) },
+  { name: Routes.Components.MediaPicker, stack: 'standard', screen: todo(Routes.Components.MediaPicker) },
+  { name: Routes.Components.TopBarTitle, stack: 'standard', screen: TopBarTitle },
+  { name: Routes.Components.AllItems, stack: 'standard', screen: todo(Routes.Components.AllItems) },
+];
