@@ -48,7 +48,11 @@ describe('Button', () => {
     ['secondary', { type: 'secondary' }, 'transparent'],
     ['secondary over a caller background', { type: 'secondary', style: { backgroundColor: '#00ff00' } }, 'transparent'],
     ['disabled secondary', { type: 'secondary', disabled: true }, light.background.muted],
-    ['disabled over a caller background', { disabled: true, style: { backgroundColor: '#00ff00' } }, light.background.muted],
+    [
+      'disabled over a caller background',
+      { disabled: true, style: { backgroundColor: '#00ff00' } },
+      light.background.muted,
+    ],
     ['caller background', { style: { backgroundColor: '#00ff00' } }, '#00ff00'],
     ['busy', { showSpinner: true }, light.palette.primary],
   ])('%s: background %s', (_case, props, expected) => {

@@ -36,12 +36,7 @@ export function HorizontalList<T>({
       contentContainerStyle={[{ flexDirection: 'row' }, contentContainerStyle]}
     >
       {data.map((record, index) => (
-        <Cell
-          key={index}
-          width={itemWidth}
-          height={itemHeight}
-          gap={index < data.length - 1 ? interItemSpace : 0}
-        >
+        <Cell key={index} width={itemWidth} height={itemHeight} gap={index < data.length - 1 ? interItemSpace : 0}>
           {renderRow(LIST_LAYOUT_KIND, record, index)}
         </Cell>
       ))}

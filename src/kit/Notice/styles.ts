@@ -5,7 +5,8 @@ import { Text } from '../../platform/text';
 export const Outer = styled(View)('flex-1 items-center justify-center px-4');
 
 export const Card = styled(View)<{ stretch?: boolean }>(
-  ({ stretch }) => (stretch ? 'h-full w-full items-center justify-center rounded-lg p-6' : 'items-center rounded-lg p-6'),
+  ({ stretch }) =>
+    stretch ? 'h-full w-full items-center justify-center rounded-lg p-6' : 'items-center rounded-lg p-6',
   (theme) => ({ backgroundColor: theme.background.secondary }),
 );
 

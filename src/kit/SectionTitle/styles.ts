@@ -9,7 +9,10 @@ export const Row = styled(View)('mb-3 flex-row items-center justify-between px-4
 
 export const TitleGroup = styled(View)('flex-row items-center');
 
-export const Title = styled(Text)(() => `ml-2 text-sm ${weight()}`, (theme) => ({ color: theme.text.primary }));
+export const Title = styled(Text)(
+  () => `ml-2 text-sm ${weight()}`,
+  (theme) => ({ color: theme.text.primary }),
+);
 
 export const Accessory = styled(TouchableOpacity)('');
 

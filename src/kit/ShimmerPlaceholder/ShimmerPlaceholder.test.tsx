@@ -20,6 +20,11 @@ import { light } from '../../shell/theme';
 import { ShimmerPlaceholder } from '.';
 
 const placeholder = () => screen.queryByTestId('shimmer-placeholder');
+const css = (colour: string) => {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = colour;
+  return probe.style.backgroundColor;
+};
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('ShimmerPlaceholder', () => {
@@ -36,7 +41,7 @@ describe('ShimmerPlaceholder', () => {
 
     it('is a flat tertiary fill with no skeleton while waiting', () => {
       render(<ShimmerPlaceholder animate />);
-      expect(placeholder()?.style.backgroundColor).toBeTruthy();
+      expect(placeholder()?.style.backgroundColor).toBe(css(light.background.tertiary));
       expect(screen.queryByTestId('shimmer-skeleton')).toBeNull();
     });
 
@@ -54,9 +59,7 @@ describe('ShimmerPlaceholder', () => {
       render(<ShimmerPlaceholder animate />);
       expect(placeholder()?.style.opacity).toBe('1');
       const skeleton = screen.getByTestId('shimmer-skeleton');
-      const probe = document.createElement('div');
-      probe.style.backgroundColor = light.shimmer.stop1;
-      expect(skeleton.style.backgroundColor).toBe(probe.style.backgroundColor);
+      expect(skeleton.style.backgroundColor).toBe(css(light.shimmer.stop1));
     });
 
     it.each([

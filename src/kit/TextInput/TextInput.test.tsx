@@ -49,10 +49,20 @@ describe('form TextInput', () => {
     ['no domain ending', emailRules, 'ann@example', 'Enter a valid email'],
     ['blanks-only required name', { required: 'First name is required' }, '  ', 'First name is required'],
     ['blanks around a name', { required: 'First name is required' }, ' Ann ', null],
-    ['four of five characters', { required: 'req', minLength: { value: 5, message: 'Too short' } }, 'abcd', 'Too short'],
+    [
+      'four of five characters',
+      { required: 'req', minLength: { value: 5, message: 'Too short' } },
+      'abcd',
+      'Too short',
+    ],
     ['five of five characters', { required: 'req', minLength: { value: 5, message: 'Too short' } }, 'abcde', null],
     ['empty optional field with a pattern', { pattern: { value: emailPattern, message: 'bad' } }, '', null],
-    ['custom check failing', { required: 'req', validate: (v: string) => v === 'same' || 'No match' }, 'other', 'No match'],
+    [
+      'custom check failing',
+      { required: 'req', validate: (v: string) => v === 'same' || 'No match' },
+      'other',
+      'No match',
+    ],
     ['custom check passing', { required: 'req', validate: (v: string) => v === 'same' || 'No match' }, 'same', null],
     ['async custom check', { validate: async (v: string) => v.length > 2 || 'Short' }, 'ab', 'Short'],
   ])('%s: shows %s after a submit', async (_case, rules, value, message) => {

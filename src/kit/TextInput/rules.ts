@@ -20,7 +20,8 @@ const asRule = (rule: unknown): Checked | null => {
 
 export const hasRequiredRule = (rules: FieldRules | undefined): boolean => asRule(rules?.required) !== null;
 
-const isBlank = (value: unknown) => value === undefined || value === null || (typeof value === 'string' && !value.trim());
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && !value.trim());
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const failure = (message: string) => message || false;
 
@@ -63,7 +64,11 @@ const verdict = (result: ValidateResult): ValidateResult => {
   return result === false ? false : result || false;
 };
 
-function runInOrder(checks: readonly Check[], value: unknown, values: FieldValues): ValidateResult | Promise<ValidateResult> {
+function runInOrder(
+  checks: readonly Check[],
+  value: unknown,
+  values: FieldValues,
+): ValidateResult | Promise<ValidateResult> {
   for (let i = 0; i < checks.length; i += 1) {
     const result = checks[i](value, values);
     if (result instanceof Promise) {

@@ -10,10 +10,13 @@ export const Label = styled(Text)('text-base font-medium', (theme) => ({ color: 
 
 export const OptionalTag = styled(Text)('text-xs', (theme) => ({ color: theme.text.muted }));
 
-export const Box = styled(View)<{ light?: boolean; masked?: boolean }>('h-12 justify-center rounded-lg', (theme, p) => ({
-  backgroundColor: p.light ? theme.background.primary : theme.background.secondary,
-  paddingRight: p.masked ? 36 : 0,
-}));
+export const Box = styled(View)<{ light?: boolean; masked?: boolean }>(
+  'h-12 justify-center rounded-lg',
+  (theme, p) => ({
+    backgroundColor: p.light ? theme.background.primary : theme.background.secondary,
+    paddingRight: p.masked ? 36 : 0,
+  }),
+);
 
 export const Entry = styled(TextInput)('h-full w-full px-3 text-base', (theme) => ({ color: theme.text.primary }));
 

@@ -43,7 +43,15 @@ export function SnapScrollView({ snapInterval, children, style, onContentSizeCha
       {snapOffsets(contentWidth, snapInterval).map((offset) => (
         <View
           key={offset}
-          style={asStyle({ pointerEvents: 'none', position: 'absolute', top: 0, left: offset, width: 1, height: 1, scrollSnapAlign: 'start' })}
+          style={asStyle({
+            pointerEvents: 'none',
+            position: 'absolute',
+            top: 0,
+            left: offset,
+            width: 1,
+            height: 1,
+            scrollSnapAlign: 'start',
+          })}
         />
       ))}
     </ScrollView>

@@ -9,7 +9,10 @@ export function placeholderScreen(name: string): ComponentType<Record<string, un
     const theme = useTheme();
     const shown = Object.fromEntries(Object.entries(props).filter(([, value]) => typeof value !== 'function'));
     return (
-      <ScrollView style={{ flex: 1, backgroundColor: theme.background.primary }} contentContainerStyle={{ padding: 16 }}>
+      <ScrollView
+        style={{ flex: 1, backgroundColor: theme.background.primary }}
+        contentContainerStyle={{ padding: 16 }}
+      >
         <Text style={{ color: theme.text.primary, fontSize: 20, fontWeight: '700' }}>{name}</Text>
         <Text style={{ color: theme.text.muted, fontSize: 12, marginTop: 8 }}>{JSON.stringify(shown, null, 2)}</Text>
       </ScrollView>
