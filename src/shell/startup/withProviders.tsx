@@ -3,7 +3,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '../../platform/crash';
 import { queryClient } from '../../backend/client';
-import { ChatProvider, DeeplinkProvider, NotificationProvider, ThemeProvider, ToastProvider, TranslationProvider } from '../providers';
+import {
+  ChatProvider,
+  DeeplinkProvider,
+  NotificationProvider,
+  ThemeProvider,
+  ToastProvider,
+  TranslationProvider,
+} from '../providers';
 import { ErrorInterceptor } from '../errors';
 
 type Screen<P> = ComponentType<P>;
