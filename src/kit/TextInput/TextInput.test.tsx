@@ -14,6 +14,9 @@ const emailRules: FieldRules = {
   pattern: { value: emailPattern, message: 'Enter a valid email' },
 };
 
+const passwordRules: FieldRules = { required: 'req', minLength: { value: 5, message: 'Too short' } };
+const confirmRules: FieldRules = { required: 'req', validate: (v: string) => v === 'same' || 'No match' };
+
 function Form({
   fields,
   onSubmit = () => undefined,
@@ -41,31 +44,21 @@ const submit = () => act(async () => void fireEvent.click(screen.getByRole('butt
 const errorOf = (name: string) => screen.queryByTestId(`${name}-error`)?.textContent ?? null;
 
 describe('form TextInput', () => {
-  it.each<[string, FieldRules, string, string | null]>([
-    ['empty required e-mail', emailRules, '', 'Email is required'],
-    ['blanks-only required e-mail', emailRules, '   ', 'Email is required'],
-    ['address', emailRules, 'ann@example.com', null],
-    ['address inside other text', emailRules, 'x ann@example.com y', 'Enter a valid email'],
-    ['no domain ending', emailRules, 'ann@example', 'Enter a valid email'],
-    ['blanks-only required name', { required: 'First name is required' }, '  ', 'First name is required'],
-    ['blanks around a name', { required: 'First name is required' }, ' Ann ', null],
-    [
-      'four of five characters',
-      { required: 'req', minLength: { value: 5, message: 'Too short' } },
-      'abcd',
-      'Too short',
-    ],
-    ['five of five characters', { required: 'req', minLength: { value: 5, message: 'Too short' } }, 'abcde', null],
-    ['empty optional field with a pattern', { pattern: { value: emailPattern, message: 'bad' } }, '', null],
-    [
-      'custom check failing',
-      { required: 'req', validate: (v: string) => v === 'same' || 'No match' },
-      'other',
-      'No match',
-    ],
-    ['custom check passing', { required: 'req', validate: (v: string) => v === 'same' || 'No match' }, 'same', null],
-    ['async custom check', { validate: async (v: string) => v.length > 2 || 'Short' }, 'ab', 'Short'],
-  ])('%s: shows %s after a submit', async (_case, rules, value, message) => {
+  it.each<[string, string, string | null, FieldRules]>([
+    ['empty required e-mail', '', 'Email is required', emailRules],
+    ['blanks-only required e-mail', '   ', 'Email is required', emailRules],
+    ['address', 'ann@example.com', null, emailRules],
+    ['address inside other text', 'x ann@example.com y', 'Enter a valid email', emailRules],
+    ['no domain ending', 'ann@example', 'Enter a valid email', emailRules],
+    ['blanks-only required name', '  ', 'First name is required', { required: 'First name is required' }],
+    ['blanks around a name', ' Ann ', null, { required: 'First name is required' }],
+    ['four of five characters', 'abcd', 'Too short', passwordRules],
+    ['five of five characters', 'abcde', null, passwordRules],
+    ['empty optional field with a pattern', '', null, { pattern: { value: emailPattern, message: 'bad' } }],
+    ['custom check failing', 'other', 'No match', confirmRules],
+    ['custom check passing', 'same', null, confirmRules],
+    ['async custom check', 'ab', 'Short', { validate: async (v: string) => v.length > 2 || 'Short' }],
+  ])('%s: %j shows %j after a submit', async (_case, value, message, rules) => {
     const onSubmit = vi.fn();
     render(<Form fields={[{ name: 'f', label: 'Field', rules }]} onSubmit={onSubmit} />);
     type('f', value);
