@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startStandin } from './standin.ts';
 
 type WorkerFixtures = { standinUrl: string };
-type TestFixtures = { control: Control; pageErrors: string[] };
+type TestFixtures = { control: Control; pageErrors: string[]; allowErrors: (pattern: RegExp) => void };
 
 /** The stand-in's test-mode routes, as a journey uses them. */
 export type Control = {
@@ -10,6 +10,8 @@ export type Control = {
   post: (path: string, body?: unknown) => Promise<unknown>;
   get: (path: string) => Promise<unknown>;
 };
+
+const allowed = new WeakMap<string[], RegExp[]>();
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standinUrl: [
@@ -40,7 +42,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  // Any page error or console error fails the journey it happened in.
+  // A journey that provokes a failure on purpose names the console errors it expects (a 500 the browser logs).
+  allowErrors: async ({ pageErrors }, use) => {
+    await use((pattern) => void allowed.set(pageErrors, [...(allowed.get(pageErrors) ?? []), pattern]));
+  },
+  // Any other page error or console error fails the journey it happened in.
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -49,7 +55,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
       });
       await use(errors);
-      expect(errors, 'page errors').toEqual([]);
+      const patterns = allowed.get(errors) ?? [];
+      const unexpected = errors.filter((error) => !patterns.some((pattern) => pattern.test(error)));
+      expect(unexpected, 'page errors').toEqual([]);
     },
     { auto: true },
   ],
