@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { user as formatUser } from '../../src/backend/formatter/user.ts';
+import type { Id } from '../../src/backend/records.ts';
 import { seedSession } from './test.ts';
 
 /** The seeded accounts of the backend stand-in (standin/backend/README.md). */
@@ -22,7 +23,7 @@ export async function signIn(
   standinUrl: string,
   who: Account,
   extra: Record<string, unknown> = {},
-): Promise<{ token: string; userId: number }> {
+): Promise<{ token: string; userId: Id }> {
   const login = await request.post(`${standinUrl}/api/kvr/users/login`, {
     data: { email: accounts[who], password: PASSWORD },
   });
