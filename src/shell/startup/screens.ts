@@ -4,13 +4,29 @@ import { ErrorInterceptor, FallbackScreen } from '../errors';
 import { placeholderScreen } from '../placeholder';
 import { BottomSheet } from '../../kit/BottomSheet';
 import { TopBarTitle } from '../../kit/TopBarTitle';
+import { onboardingScreens } from '../../features/onboarding/registry';
+import { discoveryScreens } from '../../features/discovery/registry';
+import { discoveryComponents } from '../../features/discovery/components/registry';
+import { localeScreens } from '../../locales/registry';
+import { settingsScreens } from '../../features/settings/registry';
 
 export type StackKind = 'standard' | 'chat' | 'minimal';
 // Screens take their own props; the registry only passes them through.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Registration = { name: string; stack: StackKind; screen: ComponentType<any> };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenRegistry = Partial<Record<string, ComponentType<any>>>;
 
-const todo = (name: string) => placeholderScreen(name);
+// Each area lists the screens it has built; a route no area has built yet shows its placeholder.
+const built: ScreenRegistry = {
+  ...onboardingScreens,
+  ...discoveryScreens,
+  ...discoveryComponents,
+  ...localeScreens,
+  ...settingsScreens,
+};
+
+const todo = (name: string) => built[name] ?? placeholderScreen(name);
 
 /** Every registered component, in registration order, with its provider stack. */
 export const registrations: Registration[] = [

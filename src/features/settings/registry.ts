@@ -1,0 +1,4 @@
+import type { ScreenRegistry } from '../../shell/startup/screens';
+
+/** The routes this area has built, by name. */
+export const settingsScreens: ScreenRegistry = {};
