@@ -74,7 +74,7 @@ export const enEE: TranslationTable = {
   onboarding_slide_2_title: 'Avasta loojaid',
   onboarding_slide_2_message: 'Sirvi oma lemmikloojate kanaleid ja videoid või leia kategooriate kaudu uusi.',
   onboarding_slide_3_title: 'Telli müntidega',
-  onboarding_slide_3_message: 'Telli oma lemmikkanalid kuutasu eest müntides ja ava kõik nende videod.',
+  onboarding_slide_3_message: 'Telli oma lemmikkanalid müntides makstava kuutasu eest ja ava kõik nende videod.',
   onboarding_slide_4_title: 'Vestle loojatega',
   onboarding_slide_4_message: 'Saada loojatele otsesõnumeid ja löö kaasa iga video arutelus.',
   onboarding_slide_5_title: 'Alustame!',
@@ -269,7 +269,7 @@ export const enEE: TranslationTable = {
     'Sinult võidakse küsida luba kaamera ja mikrofoni kasutamiseks. Kasutame neid lubasid ainult selleks, et saaksid meediat üles laadida.',
 
   media_button_1: 'Tee pilt',
-  media_button_2: 'Salvesta video',
+  media_button_2: 'Filmi video',
   media_button_3: 'Vali galeriist',
 
   notice_channel_title: 'Me ei leia seda kanalit',
@@ -302,7 +302,7 @@ export const enEE: TranslationTable = {
   toast_unavailable_title: 'Pole saadaval',
   toast_unavailable_message: `Selle funktsiooni kasutamiseks logi sisse veebirakendusse: ${webAppAddress}`,
   toast_await_channel_title: 'Sinu kanalit luuakse',
-  toast_await_channel_message: 'Palun oota hetk, kuni see üksus saadavale tuleb',
+  toast_await_channel_message: 'Palun oota hetk, kuni see valik kasutatavaks muutub',
 
   subscription_status_active: 'Aktiivne',
   subscription_status_cancelled: 'Tühistatud',

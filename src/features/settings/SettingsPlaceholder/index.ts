@@ -1,0 +1,1 @@
+export { SettingsPlaceholder } from './SettingsPlaceholder';
