@@ -1,4 +1,4 @@
-import type { Layout } from '../../platform/navigation';
+import type { ComponentLayout, Layout } from '../../platform/navigation';
 import { Routes, tabOptions } from '../routes';
 import { ActivityStack, CreatorStack, DashboardStack, ExploreStack, SettingsStack } from './tabStacks';
 
@@ -57,7 +57,7 @@ export function MainTabs(index = 0, creator?: boolean): { root: Layout } {
   };
 }
 
-export function Chat(props: Props, titleProps?: Props): Layout {
+export function Chat(props: Props, titleProps?: Props): ComponentLayout {
   return {
     component: {
       name: Routes.Screens.Conversation,
@@ -90,7 +90,7 @@ export function ChannelStack(props: Props): Layout {
   };
 }
 
-export function ChannelDetail(props: Props): Layout {
+export function ChannelDetail(props: Props): ComponentLayout {
   return {
     component: {
       name: Routes.Screens.ChannelDetail,
@@ -146,7 +146,7 @@ export function MediaPickerModal(props: Props, title: string): Layout {
   };
 }
 
-export function ViewAllPage(props: Props, title: string): Layout {
+export function ViewAllPage(props: Props, title: string): ComponentLayout {
   return {
     component: { name: Routes.Components.AllItems, passProps: props, options: { topBar: { title: { text: title } } } },
   };

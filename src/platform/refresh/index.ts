@@ -1,0 +1,2 @@
+export { PULL_DISTANCE, RefreshControl } from './RefreshControl';
+export type { RefreshControlProps } from './RefreshControl';
