@@ -6,6 +6,7 @@ import { createContext, type StandinContext, type StandinSettings } from './cont
 import { registerControl } from './control.ts';
 import { registerBackend } from './backend/index.ts';
 import { registerChat, registerChatControl } from './chat/index.ts';
+import { registerDevices, registerDevicesControl } from './devices/index.ts';
 
 export type Standin = { app: FastifyInstance; ctx: StandinContext };
 
@@ -20,12 +21,14 @@ export async function buildServer(settings: StandinSettings): Promise<Standin> {
   if (settings.control) {
     registerControl(app, ctx);
     registerChatControl(app, ctx);
+    registerDevicesControl(app, ctx);
   }
   // One socket server for the whole process: the chat connection and the push channel share it.
   await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
 
   app.get('/api/health', async () => ({ ok: true }));
   await app.register(async (scope) => registerBackend(scope, ctx), { prefix: '/api' });
+  await app.register(async (scope) => registerDevices(scope, ctx), { prefix: '/api' });
   await app.register(async (scope) => registerChat(scope, ctx), { prefix: '/chat' });
 
   if (existsSync(settings.distDir)) {

@@ -1,0 +1,2 @@
+export { NotificationTray } from './NotificationTray';
+export { mountTray, unmountTray } from './host';

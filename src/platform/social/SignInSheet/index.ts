@@ -1,0 +1,2 @@
+export { SignInSheet } from './SignInSheet';
+export { chooseAccount, closeSignInSheet } from './host';

@@ -1,0 +1,10 @@
+export { useFacebookAuth } from './useFacebookAuth';
+export type { FacebookAuth } from './useFacebookAuth';
+export { useGoogleAuth } from './useGoogleAuth';
+export type { GoogleAuth } from './useGoogleAuth';
+export { useAppleAuth } from './useAppleAuth';
+export type { AppleAuth } from './useAppleAuth';
+export { getTokenValidationFlags } from './getTokenValidationFlags';
+export type { TokenValidationFlags } from './getTokenValidationFlags';
+export { isCancelReason } from './constants';
+export type { AppleCredential } from '../../platform/social';
