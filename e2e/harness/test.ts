@@ -65,11 +65,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Writes the stored session map before the app loads, as a previous run would have left it. */
+let seeds = 0;
+
+/**
+ * Writes the stored session map before the app loads, as a previous run would have left it. Only the first load
+ * of the tab is seeded: a reload finds what the app itself stored since.
+ */
 export async function seedSession(page: Page, session: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('brivana:sessionStore', value);
-  }, JSON.stringify(session));
+  seeds += 1;
+  await page.addInitScript(
+    ([value, flag]) => {
+      if (sessionStorage.getItem(flag)) return;
+      sessionStorage.setItem(flag, '1');
+      localStorage.setItem('brivana:sessionStore', value);
+    },
+    [JSON.stringify(session), `brivana-e2e:seeded:${seeds}`] as const,
+  );
 }
 
 /** The colour a person sees behind the content at a point: the first painted background up the tree. */

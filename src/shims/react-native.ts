@@ -1,6 +1,9 @@
 // What 'react-native' resolves to in the web build.
 export * from 'react-native-web';
 
+// React Native code expects the bundler's `global` (react-native-web's Animated stops timers through it).
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
 type TurboModule = Record<string, unknown>;
 
 // react-native-svg asks for an Android-only native module lazily; the web has none.
