@@ -1,0 +1,2 @@
+export { addAppStateListener, currentAppState } from './appState';
+export type { AppStateName } from './appState';
