@@ -1,0 +1,2 @@
+export { FeaturedCard } from './FeaturedCard';
+export type { FeaturedCardProps } from './FeaturedCard';

@@ -1,0 +1,2 @@
+export { ExploreBar } from './ExploreBar';
+export type { ExploreBarProps } from './ExploreBar';

@@ -1,0 +1,13 @@
+import { Icon } from '../../../../kit/Icon';
+import { Disc } from './styles';
+
+export type PremiumBadgeProps = { size: number; iconSize: number; testID: string };
+
+/** The gold padlock disc of a locked video. */
+export function PremiumBadge({ size, iconSize, testID }: PremiumBadgeProps) {
+  return (
+    <Disc testID={testID} size={size}>
+      <Icon name="premium" size={iconSize} color="#ffffff" />
+    </Disc>
+  );
+}

@@ -1,0 +1,2 @@
+export { PremiumBadge } from './PremiumBadge';
+export type { PremiumBadgeProps } from './PremiumBadge';

@@ -1,0 +1,2 @@
+export { RailSkeleton } from './RailSkeleton';
+export type { RailSkeletonProps } from './RailSkeleton';

@@ -1,0 +1,2 @@
+export { TopBarFrame } from './TopBarFrame';
+export type { TopBarFrameProps } from './TopBarFrame';

@@ -1,0 +1,2 @@
+export { UserBar } from './UserBar';
+export type { UserBarProps } from './UserBar';

@@ -1,0 +1,53 @@
+import { Icon } from '../../../../../kit/Icon';
+import { ImageLoader } from '../../../../../kit/ImageLoader';
+import { LinearGradient } from '../../../../../platform/gradient';
+import { millisToMinutesAndSeconds } from '../../../../../shell/helpers';
+import type { ChannelSummary, Video } from '../../../../../backend';
+import { isLocked } from '../../locked';
+import { PremiumBadge } from '../../PremiumBadge';
+import { WatchProgressBar } from '../../WatchProgressBar';
+import type { CardSize } from '../sizes';
+import { Avatar, Bottom, Card, Duration, Face, MenuButton, Overlay, Title, Top } from './styles';
+
+export type VideoCardProps = {
+  video: Video;
+  size: CardSize;
+  onItemPress?: (videoId: Video['id']) => void;
+  onChannelPress?: (channelId: ChannelSummary['id']) => void;
+  onMenuPress?: (video: Video, channel: ChannelSummary) => void;
+};
+
+const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'];
+
+/** One video of a rail: a locked video leads to its channel, any other to the video itself. */
+export function VideoCard({ video, size, onItemPress, onChannelPress, onMenuPress }: VideoCardProps) {
+  const locked = isLocked(video.channel);
+  const press = () => (locked ? onChannelPress?.(video.channel.id) : onItemPress?.(video.id));
+  return (
+    <Card size={size}>
+      <Face testID="VideoCarousel.card" accessibilityLabel={video.title} onPress={press}>
+        <ImageLoader source={video.thumbnailUrl} />
+        <LinearGradient colors={FADE} />
+        <Overlay>
+          <Top>
+            <Avatar>
+              <ImageLoader source={video.channel.avatarUrl} />
+            </Avatar>
+            {locked ? <PremiumBadge testID="VideoCarousel.premium" size={24} iconSize={12} /> : null}
+          </Top>
+          <Bottom>
+            <Title numberOfLines={2}>{video.title}</Title>
+            <Duration numberOfLines={1}>{millisToMinutesAndSeconds(video.duration)}</Duration>
+            <WatchProgressBar testID="VideoCarousel.progress" watched={video.watched} duration={video.duration} />
+          </Bottom>
+        </Overlay>
+      </Face>
+      {onMenuPress ? (
+        // A sibling over the card, not inside it, so its tap never counts as a tap on the card.
+        <MenuButton testID="VideoCarousel.menu" onPress={() => onMenuPress(video, video.channel)}>
+          <Icon name="miniMenu" size="xs" color="#ffffff" />
+        </MenuButton>
+      ) : null}
+    </Card>
+  );
+}

@@ -1,0 +1,2 @@
+export { WatchProgressBar } from './WatchProgressBar';
+export type { WatchProgressBarProps } from './WatchProgressBar';
