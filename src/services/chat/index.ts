@@ -1,1 +1,7 @@
 export { ChatProvider, CloseButtonContainer, CloseButtonWrapper, useChat } from './ChatProvider';
+export { addChatDevice, connectChatUser, disconnectChatUser } from './connection';
+export { followSessionForChat } from './followSession';
+export { channelFilters, sorter } from './filters';
+export { chatUserId, toChatUser } from './chatUser';
+export { loadChatClient } from './client';
+export type { ChatClient, ChatContext, ChatUser } from './types';

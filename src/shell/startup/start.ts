@@ -3,6 +3,7 @@ import { useStore } from '../session';
 import { setRouteOptions } from '../routes';
 import { SplashRoute } from '../layouts';
 import { fallbackLeft } from '../errors';
+import { followSessionForChat } from '../../services/chat';
 import { registerComponents } from './registerComponents';
 
 let started = false;
@@ -12,6 +13,8 @@ export function start(): void {
   if (started) return;
   started = true;
   registerComponents();
+  // A session reset ends the chat session too, whichever path reset it.
+  followSessionForChat();
   setDefaultOptions(setRouteOptions(useStore.getState().theme));
   events().registerAppLaunchedListener(() => {
     // Not awaited: the splash root goes up at once, whatever the modals are doing.

@@ -1,0 +1,3 @@
+export { ChatProvider } from './ChatProvider';
+export { useChat } from './context';
+export { CloseButtonContainer, CloseButtonWrapper } from './styles';
