@@ -5,6 +5,10 @@ import { mountForTest, run, settle } from '../../platform/navigation/testHarness
 import { MainTabs } from '../../shell/layouts';
 import { useStore } from '../../shell/session';
 import { registerComponents } from '../../shell/startup/registerComponents';
+import { signInForChat } from '../../services/chat/testing';
+
+// Settings sits behind the chat connection: a fake vendor client lets it connect.
+vi.mock('stream-chat', async () => (await import('../../services/chat/testing')).fakeStreamChatModule());
 
 const topBarTitle = (name: string) => screen.getByTestId(`${name}.topBar`).textContent;
 const checkedRows = () => screen.getAllByRole('radio').filter((row) => row.getAttribute('aria-checked') === 'true');
@@ -13,11 +17,13 @@ const rowLabels = () => screen.getAllByRole('radio').map((row) => row.textConten
 let teardown: () => Promise<void>;
 beforeEach(async () => {
   act(() => useStore.getState().setLocale('en'));
+  act(() => signInForChat());
   teardown = mountForTest();
   registerComponents();
   // The Settings tab of a viewer, with the language screen pushed from its row.
   await run(() => setRoot(MainTabs(3)));
-  await run(() => fireEvent.click(screen.getByTestId('SettingsPlaceholder.language')));
+  const row = await screen.findByTestId('SettingsPlaceholder.language');
+  await run(() => fireEvent.click(row));
 });
 afterEach(async () => {
   await teardown();

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type { User } from '../../shell/session';
+import { useStore } from '../../shell/session';
 
 type Named = { id: string };
 
@@ -45,4 +46,20 @@ export function sessionUser(id: number, fields: Partial<User> = {}): User {
     userType: 'consumer',
     ...fields,
   };
+}
+
+/** The one fake client every `getInstance` of the faked vendor module hands out. */
+export const fakeChatClient = createFakeChatClient();
+
+/**
+ * Stands in for the vendor module in tests that mount chat-stack screens:
+ * `vi.mock('stream-chat', async () => (await import('…/services/chat/testing')).fakeStreamChatModule())`.
+ */
+export function fakeStreamChatModule() {
+  return { StreamChat: { getInstance: () => fakeChatClient } };
+}
+
+/** Stores a signed-in session with a chat token, so chat-stack screens connect and show. */
+export function signInForChat(id = 1): void {
+  useStore.setState({ user: sessionUser(id), streamToken: 'chat-token', isVisitor: false });
 }
