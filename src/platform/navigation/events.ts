@@ -1,4 +1,10 @@
-import type { ComponentEvent, NavigationButtonPressedEvent, ScreenPoppedEvent, Subscription } from './types';
+import type {
+  ComponentEvent,
+  ModalDismissedEvent,
+  NavigationButtonPressedEvent,
+  ScreenPoppedEvent,
+  Subscription,
+} from './types';
 
 interface EventMap {
   appLaunched: undefined;
@@ -6,6 +12,7 @@ interface EventMap {
   componentDidDisappear: ComponentEvent;
   navigationButtonPressed: NavigationButtonPressedEvent;
   screenPopped: ScreenPoppedEvent;
+  modalDismissed: ModalDismissedEvent;
 }
 
 type Listener<K extends keyof EventMap> = (event: EventMap[K]) => void;
@@ -16,6 +23,7 @@ const listeners: { [K in keyof EventMap]: Set<Listener<K>> } = {
   componentDidDisappear: new Set(),
   navigationButtonPressed: new Set(),
   screenPopped: new Set(),
+  modalDismissed: new Set(),
 };
 
 function listen<K extends keyof EventMap>(kind: K, listener: Listener<K>): Subscription {
@@ -53,6 +61,7 @@ const api = {
   registerNavigationButtonPressedListener: (listener: Listener<'navigationButtonPressed'>) =>
     listen('navigationButtonPressed', listener),
   registerScreenPoppedListener: (listener: Listener<'screenPopped'>) => listen('screenPopped', listener),
+  registerModalDismissedListener: (listener: Listener<'modalDismissed'>) => listen('modalDismissed', listener),
 };
 
 export type NavigationEvents = typeof api;

@@ -147,6 +147,20 @@ describe('modals and overlays', () => {
     expect(screen.getByTestId('A').dataset.visible).toBe('true');
   });
 
+  it('reports each dismissed modal by the id its showing gave', async () => {
+    const dismissed = vi.fn();
+    const listener = events().registerModalDismissedListener(({ componentId }) => dismissed(componentId));
+    await run(() => setRoot({ root: component('A', { id: 'a' }) }));
+    const stack = await run(() => showModal({ stack: { children: [component('B', { id: 'inner' })] } }));
+    await run(() => dismissModal('inner'));
+    const first = await run(() => showModal(component('M')));
+    const second = await run(() => showModal(component('C')));
+    await run(() => dismissAllModals());
+    await run(() => dismissModal('a'));
+    listener.remove();
+    expect(dismissed.mock.calls).toEqual([[stack], [second], [first]]);
+  });
+
   it('overlays sit above modals and leave them visible', async () => {
     await run(() => setRoot({ root: component('A') }));
     await run(() => showModal(component('M')));

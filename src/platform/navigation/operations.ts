@@ -201,7 +201,11 @@ export function dismissModal(componentId: string): Promise<string> {
   flushQueue();
   const s = getState();
   const at = locate(s, componentId);
-  if (at?.kind === 'modals') commit({ ...s, modals: s.modals.filter((_, i) => i !== at.index) });
+  if (at?.kind === 'modals') {
+    const modal = s.modals[at.index];
+    commit({ ...s, modals: s.modals.filter((_, i) => i !== at.index) });
+    emit('modalDismissed', { componentId: modal.id, modalsDismissed: 1 });
+  }
   return Promise.resolve(componentId);
 }
 
@@ -209,6 +213,7 @@ export function dismissAllModals(): Promise<string> {
   flushQueue();
   const s = getState();
   if (s.modals.length > 0) commit({ ...s, modals: [] });
+  for (const modal of [...s.modals].reverse()) emit('modalDismissed', { componentId: modal.id, modalsDismissed: 1 });
   return Promise.resolve('');
 }
 

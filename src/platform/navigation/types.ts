@@ -166,6 +166,12 @@ export interface ScreenPoppedEvent {
   componentId: string;
 }
 
+/** A modal went, by whatever way: `componentId` is the id `showModal` gave for it. */
+export interface ModalDismissedEvent {
+  componentId: string;
+  modalsDismissed: number;
+}
+
 export interface Subscription {
   remove: () => void;
 }
