@@ -10,6 +10,8 @@ export type ReplyOverride = {
   status?: number;
   delay?: number;
   malformed?: boolean;
+  /** Closes the connection without any reply. */
+  drop?: boolean;
   body?: unknown;
 };
 
@@ -43,6 +45,11 @@ export function registerControl(app: FastifyInstance, ctx: StandinContext): void
     if (index < 0) return;
     const [override] = overrides.splice(index, 1);
     if (override.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));
+    if (override.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
+    }
     if (override.malformed) {
       return reply
         .code(override.status ?? 200)

@@ -55,4 +55,16 @@ describe('stand-in server', () => {
     expect((await app.inject({ url: '/api/health' })).statusCode).toBe(200);
     expect((await app.inject({ url: '/__control/requests' })).json().requests).toHaveLength(1);
   });
+
+  it('drops the connection of the next request to a path when asked', async () => {
+    standin = await buildServer(settings());
+    const address = await standin.app.listen({ host: '127.0.0.1', port: 0 });
+    await standin.app.inject({
+      method: 'POST',
+      url: '/__control/next-reply',
+      payload: { path: '/api/health', drop: true },
+    });
+    await expect(fetch(`${address}/api/health`)).rejects.toThrow();
+    expect((await fetch(`${address}/api/health`)).status).toBe(200);
+  });
 });

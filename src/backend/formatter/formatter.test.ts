@@ -278,3 +278,27 @@ describe('replies the formatters cannot map', () => {
     expect(map).toThrow(/Unexpected reply/);
   });
 });
+
+describe('records that carry only their required parts', () => {
+  const image = { image_url: 'http://127.0.0.1:8080/media/x.jpg' };
+  const channel = { cover: image, thumbnail: image, engagements: {}, video_engagements: {} };
+  const video = { category_id: 2, channel, clips: [], thumbnails: [], engagements: {} };
+  it.each([
+    ['a channel', () => formatter.channel({ channel })],
+    ['a video', () => formatter.videos({ videos: [video] })],
+    ['a user', () => formatter.user({ user: { avatar: image } })],
+    ['a subscription', () => formatter.subscriptions({ subscriptions: [{ feed: channel }] })],
+    ['a subscribed channel', () => formatter.subscriptionChannels({ channels: [channel] })],
+    ['a news item', () => formatter.creatorVideos({ news_items: [{ descriptions: [], clips: [], thumbnails: [] }] })],
+    ['a playlist', () => formatter.playlists({ playlists: [{ tags: [], thumbnail: image }] })],
+    ['a category and a tag', () => [formatter.categories({ categories: [{}] }), formatter.tags({ tags: [{}] })]],
+  ])('%s maps without throwing', (_case, map) => {
+    expect(map).not.toThrow();
+  });
+
+  it('gives null for a subscribed state the reply leaves out, wherever a channel appears', () => {
+    expect(formatter.channel({ channel }).subscribed).toBeNull();
+    expect(formatter.videos({ videos: [video] })[0].channel.subscribed).toBeNull();
+    expect(formatter.subscriptions({ subscriptions: [{ feed: channel }] })[0].subscribed).toBeNull();
+  });
+});

@@ -227,6 +227,7 @@ describe('every read against the stand-in', { timeout: 15_000 }, () => {
     ['a reply without its envelope', { body: { items: [] } }, /video is missing/],
     ['a list where a record is expected', { body: [] }, /reply is missing/],
     ['a reply that is not JSON', { malformed: true }, /not JSON/],
+    ['a dropped connection', { drop: true }, /got no reply/],
   ])('reports %s as the read error, without data', async (_case, fault, message) => {
     await control('next-reply', { path: '/api/videos/1', ...fault });
     const { data, error } = await read(() => useVideoByIdAPI({ token: null, video_id: 1 }));

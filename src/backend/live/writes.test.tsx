@@ -68,7 +68,7 @@ withStandin();
 
 // The cases run in order against one stand-in: later ones use what earlier ones made.
 /** What the write cases learn as they go (ids of records they make). */
-const made: { itemId?: number; upload?: ImageFile } = {};
+const made: { itemId?: number; upload?: ImageFile; newChannel?: string } = {};
 
 const content = ['/channels', 'videos/explore', 'kvr/news_items'];
 const subscription = [
@@ -92,13 +92,13 @@ const image = () =>
   });
 const clip = () => createFormData({ uri: 'blob:clip', file: media('clips/clip-1.webm', 'video/webm') as Blob });
 
-const newsItem = (title: string): NewsItemPayload => ({
+const newsItem = (title: string, feedId: NewsItemPayload['feed_id'] = 1): NewsItemPayload => ({
   category: '2',
   category_id: '2',
   content: 'Made in the test [e-1f600]',
   descriptions: [{ language: 'english', sentences: ['Made in the test [e-1f600]'] }],
   due_date: new Date().toISOString().slice(0, 10),
-  feed_id: 1,
+  feed_id: feedId,
   news_credits: [],
   tags: ['studio'],
   title,
@@ -395,7 +395,20 @@ const writeCases: WriteCase[] = [
       const { data } = await read(() =>
         useUserIdChannelAPI({ token: token('newbie'), user_id: userId('newbie'), page: 1, limit: 100 }),
       );
-      expect(String(data?.id)).toBe(String(reply.user.channel_id));
+      // The session keeps the new channel's id as text.
+      made.newChannel = String(reply.user.channel_id);
+      expect(String(data?.id)).toBe(made.newChannel);
+    },
+  },
+  {
+    name: 'video item create by the new creator, with the channel id as text',
+    who: 'newbie',
+    hook: useCreateVideoItemAPI as AnyMutation,
+    variables: () => ({ token: token('newbie'), payload: newsItem('A first one', made.newChannel) }),
+    stale: content,
+    then: async () => {
+      const { data } = await read(() => useCreatorVideosAPI({ token: token('newbie'), feed_id: made.newChannel }));
+      expect(data?.map((item) => item.title)).toEqual(['A first one']);
     },
   },
 ];
