@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'reports', 'test-results', 'playwright-report', 'standin/media'] },
+  { ignores: ['dist', 'node_modules', 'reports', 'test-results', 'playwright-report', 'standin/media', 'bench/.out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react';
 import * as Sentry from '@sentry/react';
@@ -7,7 +8,7 @@ type SentryModule = typeof Sentry;
 
 vi.mock('@sentry/react', async (importOriginal) => {
   const actual = await importOriginal<SentryModule>();
-  return { ...actual, init: vi.fn(), captureException: vi.fn() };
+  return { ...actual, init: vi.fn(), captureException: vi.fn(), withProfiler: vi.fn(() => () => null) };
 });
 
 afterEach(() => {
@@ -20,6 +21,12 @@ const load = () => import('./index');
 
 function Boom(): never {
   throw new Error('render failed');
+}
+
+// Reports again after mounting, as the app's own fallback does.
+function Fallback({ error, report }: { error: unknown; report: (error: unknown) => void }) {
+  useEffect(() => report(error), [error, report]);
+  return <Text>{`caught: ${(error as Error).message}`}</Text>;
 }
 
 describe('crash reporter', () => {
@@ -36,8 +43,8 @@ describe('crash reporter', () => {
 
   it('with a DSN it initialises once with the release and the scrubbers', async () => {
     const { initCrashReporter, scrubBreadcrumb, scrubEvent } = await load();
-    initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'brivana@4.3.4' });
-    initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'brivana@4.3.4' });
+    await initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'brivana@4.3.4' });
+    await initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'brivana@4.3.4' });
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -49,32 +56,45 @@ describe('crash reporter', () => {
     );
   });
 
-  it('the boundary renders the fallback with the error, and the fallback reporting it again sends nothing more', async () => {
+  it('sends what was caught while the library was still loading, once it is there', async () => {
+    const { initCrashReporter, captureException } = await load();
+    const loaded = initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'r' });
+    const early = new Error('early');
+    captureException(early);
+    captureException(early);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    await loaded;
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureException).toHaveBeenCalledWith(early, undefined);
+  });
+
+  it('the boundary renders the fallback with the error and reports it once, with the component stack', async () => {
     const { initCrashReporter, captureException, ErrorBoundary } = await load();
-    initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'r' });
+    await initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'r' });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <ErrorBoundary
-        fallback={({ error }) => {
-          captureException(error);
-          return <Text>{`caught: ${(error as Error).message}`}</Text>;
-        }}
-      >
+      <ErrorBoundary fallback={({ error }) => <Fallback error={error} report={captureException} />}>
         <Boom />
       </ErrorBoundary>,
     );
     expect(screen.getByText('caught: render failed')).toBeTruthy();
-    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }), {
+      contexts: { react: { componentStack: expect.stringContaining('Boom') } },
+    });
 
     const other = new Error('elsewhere');
     captureException(other);
     captureException(other);
-    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(2);
   });
 
-  it('wrap leaves the component as it is while the reporter is inert', async () => {
-    const { wrap } = await load();
+  it('wrap leaves the component as it is while the reporter is inert, and profiles it once loaded', async () => {
+    const { initCrashReporter, wrap } = await load();
     const Screen = () => null;
     expect(wrap(Screen)).toBe(Screen);
+    await initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'r' });
+    wrap(Screen);
+    expect(Sentry.withProfiler).toHaveBeenCalledWith(Screen);
   });
 });

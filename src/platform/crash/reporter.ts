@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type * as SentryModule from '@sentry/react';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 export interface CrashReporterConfig {
@@ -6,40 +6,55 @@ export interface CrashReporterConfig {
   release: string;
 }
 
-let active = false;
+type Sentry = typeof SentryModule;
+
+// The reporter's library is loaded only when a DSN is set, so the first screen never pays for it.
+let sentry: Sentry | null = null;
+let loading: Promise<void> | null = null;
+// Errors caught while the library is still loading, sent once it is there.
+const pending: { error: unknown; componentStack?: string }[] = [];
+const MAX_PENDING = 20;
 // Errors an error boundary has already reported, so the fallback's own report does not double them.
 const reported = new WeakSet<object>();
 
 /**
- * Sets the reporter up. Without a DSN nothing is initialised at all, so no global
+ * Sets the reporter up. Without a DSN nothing is loaded or initialised at all, so no global
  * handler, console or fetch wrapper is installed and nothing is ever sent.
  */
-export function initCrashReporter({ dsn, release }: CrashReporterConfig): void {
-  if (active || !dsn) return;
-  Sentry.init({
-    dsn,
-    release,
-    enabled: true,
-    beforeBreadcrumb: scrubBreadcrumb,
-    beforeSend: scrubEvent,
-  });
-  active = true;
+export function initCrashReporter({ dsn, release }: CrashReporterConfig): Promise<void> {
+  if (loading || !dsn) return loading ?? Promise.resolve();
+  loading = import('@sentry/react').then(
+    (library) => {
+      library.init({ dsn, release, enabled: true, beforeBreadcrumb: scrubBreadcrumb, beforeSend: scrubEvent });
+      sentry = library;
+      for (const { error, componentStack } of pending.splice(0)) send(library, error, componentStack);
+    },
+    // The app runs on without crash reports rather than failing to start.
+    () => void pending.splice(0),
+  );
+  return loading;
 }
 
 export function isCrashReporterActive(): boolean {
-  return active;
+  return sentry !== null;
 }
 
-export function markReported(error: unknown): void {
-  if (typeof error === 'object' && error !== null) reported.add(error);
+/** The loaded library, for the root wrapper; null while the reporter is off or still loading. */
+export function loadedReporter(): Sentry | null {
+  return sentry;
+}
+
+function send(library: Sentry, error: unknown, componentStack?: string): void {
+  library.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
 }
 
 /** Reports an error once; an error a boundary has already sent is not sent again. */
-export function captureException(error: unknown): void {
-  if (!active) return;
+export function captureException(error: unknown, componentStack?: string): void {
+  if (!loading) return;
   if (typeof error === 'object' && error !== null) {
     if (reported.has(error)) return;
     reported.add(error);
   }
-  Sentry.captureException(error);
+  if (sentry) send(sentry, error, componentStack);
+  else if (pending.length < MAX_PENDING) pending.push({ error, componentStack });
 }

@@ -1,6 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import * as Sentry from '@sentry/react';
-import { markReported } from '../reporter';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import { captureException } from '../reporter';
 
 export interface FallbackProps {
   error: unknown;
@@ -11,11 +10,24 @@ interface Props {
   children?: ReactNode;
 }
 
-/** Catches a render error below it, reports it and renders the fallback with the error in its place. */
-export function ErrorBoundary({ fallback, children }: Props) {
-  return (
-    <Sentry.ErrorBoundary fallback={({ error }) => fallback({ error })} onError={markReported}>
-      {children}
-    </Sentry.ErrorBoundary>
-  );
+type State = { failed: false } | { failed: true; error: unknown };
+
+/**
+ * Catches a render error below it, reports it and renders the fallback with the error in its place.
+ * A class because React offers error boundaries in no other form.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, error };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    captureException(error, info.componentStack ?? undefined);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? this.props.fallback({ error: this.state.error }) : this.props.children;
+  }
 }

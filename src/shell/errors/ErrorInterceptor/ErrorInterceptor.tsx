@@ -16,20 +16,23 @@ const staticText = () => {
 
 /** The fallback of every error boundary: reports the error and puts the apology screen up as the root. */
 export function ErrorInterceptor({ error }: { error: unknown }) {
-  // Decided once per mount: when the apology screen is already up, it is the one that failed.
-  const [repeated] = useState(() => !noteFallbackShown());
+  const [repeated, setRepeated] = useState(false);
 
   useEffect(() => {
     captureException(error);
   }, [error]);
 
   useEffect(() => {
-    if (repeated) return;
+    // When the apology screen is already up, it is the one that failed: setting the same root again would
+    // fail again, in a loop, so a plain message stands instead.
+    if (!noteFallbackShown()) {
+      setRepeated(true);
+      return;
+    }
     setRoot({ root: { component: { name: Routes.Screens.Fallback } } }).catch(() => undefined);
-  }, [repeated]);
+  }, []);
 
   if (!repeated) return null;
-  // Setting the same root again would fail again, in a loop: show a plain message instead.
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
       <Text testID="fallback-static">{staticText()}</Text>
