@@ -19,3 +19,9 @@ export const pendingLink = (page: Page) =>
     const stored = JSON.parse(localStorage.getItem('brivana:sessionStore') ?? '{}') as { deeplink?: unknown };
     return stored.deeplink ?? null;
   });
+
+/** The device-check button of the placeholder on screen. */
+export const check = (page: Page, name: 'google' | 'buy' | 'share') =>
+  page.locator(`[data-testid="DeviceChecks.${name}"]:visible`).first();
+
+export const checkResult = (page: Page) => page.locator('[data-testid="DeviceChecks.result"]:visible').first();

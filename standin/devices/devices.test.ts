@@ -102,7 +102,7 @@ describe('sign-in sandbox', () => {
   it('refuses a silent sign-in for an account the provider does not know', async () => {
     await start();
     const silent = await post('/api/sandbox/social/silent', { domain: 'google', subject: 'nobody' });
-    expect(silent).toMatchObject({ status: 401, body: { code: '4' } });
+    expect(silent).toMatchObject({ status: 200, body: { failure: { code: '4' } } });
   });
 });
 
@@ -120,12 +120,13 @@ describe('store', () => {
   it('answers the chosen failure code once, and owned subscriptions as already owned', async () => {
     await start();
     await post('/__control/store/next', { code: 'user_cancelled' });
-    expect(await post('/api/iap/buy', { user_id: '3', sku: 'vc001' })).toMatchObject({
-      status: 400,
-      body: { code: 'user_cancelled' },
+    expect((await post('/api/iap/buy', { user_id: '3', sku: 'vc001' })).body).toEqual({
+      failure: { code: 'user_cancelled', message: expect.any(String) },
     });
     expect((await post('/api/iap/buy', { user_id: '3', sku: 'vs001' })).status).toBe(200);
-    expect((await post('/api/iap/buy', { user_id: '3', sku: 'vs001' })).body.code).toBe('product_already_owned');
+    expect((await post('/api/iap/buy', { user_id: '3', sku: 'vs001' })).body.failure).toMatchObject({
+      code: 'product_already_owned',
+    });
     expect((await post('/api/iap/restore', { user_id: '3' })).body).toMatchObject({ products: [{ sku: 'vs001' }] });
   });
 

@@ -47,8 +47,12 @@ const backendUserId = (backend: Backend, storeUserId: string): number | null => 
   return backend.store().users.has(id) ? id : null;
 };
 
-const refuse = (reply: FastifyReply, status: number, code: string, message: string) =>
-  reply.code(status).send({ code, message });
+/**
+ * A refusal is the service's answer, not a broken call: it comes as `{failure: {code, message}}` with status 200,
+ * the way the phone SDK hands it to the app (and without a failed request in the browser's console).
+ */
+const refuse = (reply: FastifyReply, code: string, message: string) =>
+  reply.code(200).send({ failure: { code, message } });
 
 const userIdOf = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' && value.length <= 64 ? value : null;
@@ -63,7 +67,7 @@ export function registerShop(app: FastifyInstance, backend: Backend, shop: Shop,
     return outcome;
   };
   const failed = (reply: FastifyReply, outcome: StoreOutcome | undefined) =>
-    outcome?.code ? refuse(reply, 400, outcome.code, outcome.message ?? `The store answered ${outcome.code}`) : null;
+    outcome?.code ? refuse(reply, outcome.code, outcome.message ?? `The store answered ${outcome.code}`) : null;
   const owned = (userId: string) => shop.owned.get(userId) ?? new Set<string>();
   const active = (userId: string) => catalogue.filter((p) => owned(userId).has(p.sku)).map(({ coins: _, ...p }) => p);
 
@@ -75,7 +79,7 @@ export function registerShop(app: FastifyInstance, backend: Backend, shop: Shop,
     const refused = failed(reply, take('active'));
     if (refused) return refused;
     const userId = userIdOf(req.query.user_id);
-    if (!userId) return refuse(reply, 400, 'user_id_empty', 'No user id is set');
+    if (!userId) return refuse(reply, 'user_id_empty', 'No user id is set');
     return { products: active(userId) };
   });
 
@@ -84,11 +88,11 @@ export function registerShop(app: FastifyInstance, backend: Backend, shop: Shop,
     const refused = failed(reply, outcome);
     if (refused) return refused;
     const userId = userIdOf(req.body?.user_id);
-    if (!userId) return refuse(reply, 400, 'user_id_empty', 'No user id is set');
+    if (!userId) return refuse(reply, 'user_id_empty', 'No user id is set');
     const product = catalogue.find((p) => p.sku === req.body?.sku);
-    if (!product) return refuse(reply, 400, 'product_not_available', 'The product is not for sale');
+    if (!product) return refuse(reply, 'product_not_available', 'The product is not for sale');
     if (product.type === 'renewable_subscription') {
-      if (owned(userId).has(product.sku)) return refuse(reply, 400, 'product_already_owned', 'Already owned');
+      if (owned(userId).has(product.sku)) return refuse(reply, 'product_already_owned', 'Already owned');
       shop.owned.set(userId, owned(userId).add(product.sku));
     }
     const backendId = backendUserId(backend, userId);
@@ -117,7 +121,7 @@ export function registerShop(app: FastifyInstance, backend: Backend, shop: Shop,
     const refused = failed(reply, take('restore'));
     if (refused) return refused;
     const userId = userIdOf(req.body?.user_id);
-    if (!userId) return refuse(reply, 400, 'user_id_empty', 'No user id is set');
+    if (!userId) return refuse(reply, 'user_id_empty', 'No user id is set');
     return { products: active(userId) };
   });
 }

@@ -50,8 +50,12 @@ export function accountsOf(backend: Backend, domain: SocialDomain): SandboxAccou
   return linked.some((account) => account.subject === extra.subject) ? linked : [...linked, extra];
 }
 
-const refuse = (reply: FastifyReply, status: number, code: string, message: string) =>
-  reply.code(status).send({ code, message });
+/**
+ * A refusal is the service's answer, not a broken call: it comes as `{failure: {code, message}}` with status 200,
+ * the way the phone SDK hands it to the app (and without a failed request in the browser's console).
+ */
+const refuse = (reply: FastifyReply, code: string, message: string) =>
+  reply.code(200).send({ failure: { code, message } });
 
 function signIn(backend: Backend, domain: SocialDomain, account: SandboxAccount) {
   const token = issueProviderToken(backend.store(), { domain, ...account });
@@ -73,34 +77,34 @@ export function registerSocial(app: FastifyInstance, backend: Backend, sandbox: 
 
   app.post<{ Body: Body }>('/sandbox/social/begin', async (req, reply) => {
     const { domain } = req.body ?? {};
-    if (!isDomain(domain)) return refuse(reply, 400, 'BAD_DOMAIN', 'domain must be facebook, google or apple');
+    if (!isDomain(domain)) return refuse(reply, 'BAD_DOMAIN', 'domain must be facebook, google or apple');
     const outcome = take(domain, 'signin');
     const accounts = accountsOf(backend, domain);
     if (!outcome) return { outcome: 'choose', accounts };
     if (outcome.outcome !== 'success') return outcome;
     const account = outcome.subject ? find(domain, outcome.subject) : accounts[0];
-    if (!account) return refuse(reply, 404, 'NO_ACCOUNT', 'no such account');
+    if (!account) return refuse(reply, 'NO_ACCOUNT', 'no such account');
     return { outcome: 'success', ...signIn(backend, domain, account) };
   });
 
   app.post<{ Body: Body }>('/sandbox/social/signin', async (req, reply) => {
     const { domain, subject } = req.body ?? {};
-    if (!isDomain(domain)) return refuse(reply, 400, 'BAD_DOMAIN', 'domain must be facebook, google or apple');
+    if (!isDomain(domain)) return refuse(reply, 'BAD_DOMAIN', 'domain must be facebook, google or apple');
     const account = find(domain, subject);
-    if (!account) return refuse(reply, 404, 'NO_ACCOUNT', 'no such account');
+    if (!account) return refuse(reply, 'NO_ACCOUNT', 'no such account');
     return signIn(backend, domain, account);
   });
 
   // A fresh token for an account signed in on the device before, as the provider's silent sign-in gives.
   app.post<{ Body: Body }>('/sandbox/social/silent', async (req, reply) => {
     const { domain, subject } = req.body ?? {};
-    if (!isDomain(domain)) return refuse(reply, 400, 'BAD_DOMAIN', 'domain must be facebook, google or apple');
+    if (!isDomain(domain)) return refuse(reply, 'BAD_DOMAIN', 'domain must be facebook, google or apple');
     const outcome = take(domain, 'silent');
     if (outcome?.outcome === 'error') {
-      return refuse(reply, 401, outcome.code ?? 'SIGN_IN_REQUIRED', outcome.message ?? 'The sign-in has expired.');
+      return refuse(reply, outcome.code ?? 'SIGN_IN_REQUIRED', outcome.message ?? 'The sign-in has expired.');
     }
     const account = find(domain, subject);
-    if (!account) return refuse(reply, 401, '4', 'The user has not signed in before or they have revoked access.');
+    if (!account) return refuse(reply, '4', 'The user has not signed in before or they have revoked access.');
     return signIn(backend, domain, account);
   });
 

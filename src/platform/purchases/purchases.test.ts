@@ -27,7 +27,11 @@ describe('purchase service', () => {
   });
 
   it.each([
-    ['a coded refusal', () => reply(400, { code: 'deferred_payment', message: 'Ask a parent' }), 'deferred_payment'],
+    [
+      'a coded refusal',
+      () => reply(200, { failure: { code: 'deferred_payment', message: 'Ask a parent' } }),
+      'deferred_payment',
+    ],
     ['an answer without a code', () => reply(500, { error: 'x' }), 'unexpected'],
     [
       'no connection',

@@ -22,8 +22,9 @@ async function call<T>(path: string, init?: RequestInit): Promise<T> {
   } catch {
     // An unreadable reply is handled as a failure below.
   }
-  if (!response.ok || body === null || typeof body !== 'object') {
-    const { code, message } = (body ?? {}) as { code?: unknown; message?: unknown };
+  const failure = (body as { failure?: { code?: unknown; message?: unknown } } | null)?.failure;
+  if (!response.ok || body === null || typeof body !== 'object' || failure) {
+    const { code, message } = failure ?? ((body ?? {}) as { code?: unknown; message?: unknown });
     throw iapError(typeof code === 'string' ? code : 'unexpected', typeof message === 'string' ? message : undefined);
   }
   return body as T;

@@ -21,10 +21,11 @@ async function post<T>(path: string, body: object): Promise<T> {
   } catch {
     throw socialError('A network error occurred', 'NETWORK_ERROR');
   }
-  const reply = (await response.json().catch(() => null)) as (T & { code?: string; message?: string }) | null;
-  if (!response.ok || reply === null) {
-    throw socialError(reply?.message ?? `The sign-in service answered ${response.status}`, reply?.code);
-  }
+  const reply = (await response.json().catch(() => null)) as
+    (T & { failure?: { code?: string; message?: string } }) | null;
+  if (!response.ok || reply === null) throw socialError(`The sign-in service answered ${response.status}`);
+  // The provider's refusal (an expired sign-in, an unknown account) is an answer, not a broken call.
+  if (reply.failure) throw socialError(reply.failure.message ?? 'The sign-in failed', reply.failure.code);
   return reply;
 }
 

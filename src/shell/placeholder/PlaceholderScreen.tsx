@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import { Text } from '../../platform/text';
 import { useTheme } from '../styled';
+import { DeviceChecks } from './DeviceChecks';
 
 /** Stands in for a screen that is not built yet: shows its route name and its props. */
 export function placeholderScreen(name: string): ComponentType<Record<string, unknown>> {
@@ -15,6 +16,7 @@ export function placeholderScreen(name: string): ComponentType<Record<string, un
       >
         <Text style={{ color: theme.text.primary, fontSize: 20, fontWeight: '700' }}>{name}</Text>
         <Text style={{ color: theme.text.muted, fontSize: 12, marginTop: 8 }}>{JSON.stringify(shown, null, 2)}</Text>
+        <DeviceChecks />
       </ScrollView>
     );
   }

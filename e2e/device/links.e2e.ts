@@ -1,0 +1,31 @@
+import { expect, test } from '../harness/test.ts';
+import { check, pendingLink } from './device.ts';
+
+test('an incoming link in the page address stores a pending link once', async ({ page }) => {
+  await page.goto('/?domain=share_video&shareId=12');
+  await expect.poll(() => pendingLink(page)).toEqual({ domain: 'share_video', id: '12' });
+  // The address gives the link up, so a reload after the link was handled does not bring it back.
+  await expect.poll(() => new URL(page.url()).search).toBe('');
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('brivana:sessionStore') ?? '{}') as Record<string, unknown>;
+    localStorage.setItem('brivana:sessionStore', JSON.stringify({ ...stored, deeplink: null }));
+  });
+  await page.reload();
+  await expect(check(page, 'share')).toBeVisible();
+  expect(await pendingLink(page)).toBeNull();
+});
+
+test('an incoming link whose id is not a plain number is ignored', async ({ page }) => {
+  await page.goto('/?domain=share_video&shareId=..%2Fkvr%2Fusers%2F5');
+  await expect.poll(() => new URL(page.url()).search).toBe('');
+  expect(await pendingLink(page)).toBeNull();
+});
+
+test('a share link without a share sheet is copied, and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await check(page, 'share').click();
+  await expect(page.getByTestId('toast')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/\?domain=share_video&shareId=12$/);
+});

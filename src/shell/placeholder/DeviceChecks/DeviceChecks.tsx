@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../../platform/text';
+import { useShare } from '../../../services/links';
+import { useIAP } from '../../../services/purchases';
+import { useGoogleAuth } from '../../../services/social';
+import { useStore } from '../../session';
+import { useTheme } from '../../styled';
+import { styles } from './styles';
+
+type Check = { label: string; testID: string; run: () => Promise<string> };
+
+const reasonText = (reason: unknown) => (reason instanceof Error ? reason.message : String(reason));
+
+/**
+ * Scaffolding beside a placeholder: the device services that the screens still to come will call, so they can be
+ * tried by hand and by journeys before those screens exist. It goes away with the placeholders.
+ */
+export function DeviceChecks() {
+  const theme = useTheme();
+  const google = useGoogleAuth();
+  const iap = useIAP();
+  const share = useShare();
+  const userId = useStore((state) => state.user?.id);
+  const [result, setResult] = useState('');
+
+  const checks: Check[] = [
+    { label: 'Google sign-in', testID: 'DeviceChecks.google', run: () => google.signin() },
+    {
+      label: 'Buy 100 coins',
+      testID: 'DeviceChecks.buy',
+      run: async () => {
+        if (userId === undefined || userId === null) return 'sign in first';
+        await iap.initIAPListeners(userId);
+        await iap.buy('vc001');
+        return 'bought';
+      },
+    },
+    {
+      label: 'Share video 12',
+      testID: 'DeviceChecks.share',
+      run: async () => {
+        await share.create({ id: 12, videoId: 12, feature: 'share_video', title: 'brivana', message: 'Watch this' });
+        return 'shared';
+      },
+    },
+  ];
+
+  const start = (check: Check) => {
+    setResult('…');
+    check.run().then(
+      (value) => setResult(`ok: ${value}`),
+      (reason: unknown) => setResult(`failed: ${reasonText(reason)}`),
+    );
+  };
+
+  return (
+    <View style={styles.panel} testID="DeviceChecks">
+      {checks.map((check) => (
+        <Pressable
+          key={check.testID}
+          role="button"
+          testID={check.testID}
+          onPress={() => start(check)}
+          style={[styles.button, { borderColor: theme.text.muted }]}
+        >
+          <Text style={{ color: theme.text.primary }}>{check.label}</Text>
+        </Pressable>
+      ))}
+      <Text testID="DeviceChecks.result" style={[styles.result, { color: theme.text.muted }]}>
+        {result}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { DeviceChecks } from './DeviceChecks';
