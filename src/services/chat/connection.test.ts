@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStore } from '../../shell/session';
 import { channelFilters } from './filters';
-import { addChatDevice, connectChatUser, disconnectChatUser } from './connection';
+import { connectChatUser, disconnectChatUser } from './connection';
 import { createFakeChatClient, sessionUser } from './testing';
 import { followSessionForChat } from './followSession';
 
@@ -25,13 +25,6 @@ describe('chat connection', () => {
     await Promise.all([connectChatUser(vera, 't1'), connectChatUser(vera, 't1')]);
     expect(client.connectUser).toHaveBeenCalledTimes(1);
     expect(client.upsertUser).toHaveBeenCalledTimes(1);
-  });
-
-  it('adds a push device for the connected user with the firebase provider, and refuses without one', async () => {
-    await expect(addChatDevice('fcm-1')).rejects.toThrow(/no chat user/);
-    await connectChatUser(vera, 't1');
-    await addChatDevice('fcm-1');
-    expect(client.addDevice).toHaveBeenCalledWith('fcm-1', 'firebase');
   });
 
   it.each([

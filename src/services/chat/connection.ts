@@ -1,7 +1,7 @@
 import { loadChatClient, loadedChatClient } from './client';
 import type { ChatClient, ChatUser } from './types';
 
-// Connects, disconnects and device additions run one at a time, so two screens mounting together, or a
+// Connects and disconnects run one at a time, so two screens mounting together, or a
 // sign-out during a connect, never interleave their calls on the shared client.
 let queue: Promise<unknown> = Promise.resolve();
 function inTurn<T>(task: () => Promise<T>): Promise<T> {
@@ -45,14 +45,5 @@ export function disconnectChatUser(): Promise<void> {
     confirmedUserId = undefined;
     const client = loadedChatClient();
     if (client?.userID) await client.disconnectUser();
-  });
-}
-
-/** Registers a push device token for the connected user, with the push provider the service expects. */
-export function addChatDevice(deviceToken: string): Promise<void> {
-  return inTurn(async () => {
-    const client = await loadChatClient();
-    if (!client.userID) throw new Error('no chat user is connected');
-    await client.addDevice(deviceToken, 'firebase');
   });
 }

@@ -1,9 +1,9 @@
 import type { ChannelFilters, ChannelSort } from 'stream-chat';
-import type { User } from '../../shell/session';
+import type { Id } from '../../backend/records';
 import { chatUserId } from './chatUser';
 
 /** The lobby's channels: video discussions and one-to-one conversations the user is a member of. */
-export function channelFilters(userId: User['id']): ChannelFilters {
+export function channelFilters(userId: Id): ChannelFilters {
   const me = chatUserId(userId);
   return {
     $or: [

@@ -1,5 +1,5 @@
 export { ChatProvider, CloseButtonContainer, CloseButtonWrapper, useChat } from './ChatProvider';
-export { addChatDevice, connectChatUser, disconnectChatUser } from './connection';
+export { connectChatUser, disconnectChatUser } from './connection';
 export { followSessionForChat } from './followSession';
 export { channelFilters, sorter } from './filters';
 export { chatUserId, toChatUser } from './chatUser';
