@@ -94,7 +94,7 @@ export async function write(hook: AnyMutation, variables: object, client: QueryC
   }
 }
 
-/** Keys, whatever their parameters, of records the app formats: none may keep a backend field name. */
+/** Where a formatted record still holds a backend (snake_case) field name; there should be none. */
 export function backendNames(value: unknown, at = ''): string[] {
   if (Array.isArray(value)) return value.flatMap((entry, i) => backendNames(entry, `${at}[${i}]`));
   if (typeof value !== 'object' || value === null) return [];
@@ -104,7 +104,7 @@ export function backendNames(value: unknown, at = ''): string[] {
   ]);
 }
 
-// Every read the writes below could touch, cached under one parameter set each.
+// Reads a write could mark stale, each cached under one parameter set; only the path decides.
 export const cachedPaths = [
   '/channels',
   '/channels/6',
