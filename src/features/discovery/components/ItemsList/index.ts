@@ -1,0 +1,2 @@
+export { ItemsList } from './ItemsList';
+export type { ItemsListProps } from './ItemsList';

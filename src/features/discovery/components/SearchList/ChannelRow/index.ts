@@ -1,0 +1,2 @@
+export { ChannelRow } from './ChannelRow';
+export type { ChannelRowProps } from './ChannelRow';

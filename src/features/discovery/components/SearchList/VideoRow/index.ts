@@ -1,0 +1,2 @@
+export { VideoRow } from './VideoRow';
+export type { VideoRowProps } from './VideoRow';
