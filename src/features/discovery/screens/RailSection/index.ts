@@ -1,0 +1,2 @@
+export { RailSection } from './RailSection';
+export type { RailSectionProps } from './RailSection';

@@ -1,0 +1,45 @@
+import type { Id, Video } from '../../../backend';
+import type { SheetItem } from '../../../kit/BottomSheet';
+import { captureException } from '../../../platform/crash';
+import { push, showModal, showOverlay } from '../../../platform/navigation';
+import { ChannelStack, SheetOverlay, VideoModal, ViewAllPage } from '../../../shell/layouts';
+
+// Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
+const report = (work: Promise<unknown>) => void work.catch(captureException);
+
+export function openVideo(videoId: Id): void {
+  report(showModal(VideoModal({ videoId })));
+}
+
+export function openChannel(channelId: Id): void {
+  report(showModal(ChannelStack({ channelId })));
+}
+
+export type ViewAllType = 'channel' | 'video';
+
+/** Pushes the "view all" page for a rail's list; does nothing until the list has arrived. */
+export function openViewAll(
+  componentId: string,
+  type: ViewAllType,
+  list: readonly unknown[] | undefined,
+  title: string,
+) {
+  if (!list) return;
+  report(push(componentId, ViewAllPage({ type, data: list }, title)));
+}
+
+export type ShareVideo = (video: Video) => void;
+
+/** The card menu of a video rail: share the video, or view its channel. */
+export function showCardMenu(
+  video: Video,
+  channelId: Id,
+  texts: { shareVideo: string; viewChannel: string },
+  shareVideo: ShareVideo,
+): void {
+  const items: SheetItem[] = [
+    { id: 'video', label: texts.shareVideo, icon: 'share', action: () => shareVideo(video) },
+    { id: 'channel', label: texts.viewChannel, icon: 'searchChannels', action: () => openChannel(channelId) },
+  ];
+  report(showOverlay(SheetOverlay({ items })));
+}
