@@ -16,6 +16,7 @@ type SocialBody = {
   step?: unknown;
   outcome?: unknown;
   subject?: unknown;
+  declined?: unknown;
   code?: unknown;
   message?: unknown;
 };
@@ -62,11 +63,12 @@ export function registerDevicesControl(app: FastifyInstance, ctx: StandinContext
   });
 
   app.post<{ Body: SocialBody }>('/__control/social/next', async (req, reply) => {
-    const { domain, step = 'signin', outcome, subject, code, message } = req.body ?? {};
+    const { domain, step = 'signin', outcome, subject, declined, code, message } = req.body ?? {};
     if (!isDomain(domain)) return bad(reply, 'domain must be facebook, google or apple');
     if (step !== 'signin' && step !== 'silent') return bad(reply, 'step must be signin or silent');
     let next: SignInOutcome;
-    if (outcome === 'success') next = { outcome, subject: optionalText(subject) };
+    const texts = Array.isArray(declined) ? declined.filter((item): item is string => typeof item === 'string') : [];
+    if (outcome === 'success') next = { outcome, subject: optionalText(subject), declined: texts };
     else if (outcome === 'cancel') next = { outcome };
     else if (outcome === 'error') next = { outcome, code: optionalText(code), message: optionalText(message) };
     else return bad(reply, 'outcome must be success, cancel or error');

@@ -89,8 +89,8 @@ describe('sign-in sandbox', () => {
       { outcome: 'error', code: '7', message: 'network' },
     ],
     [
-      { outcome: 'success', subject: 'fb-creator' },
-      { outcome: 'success', account: { subject: 'fb-creator' } },
+      { outcome: 'success', subject: 'fb-creator', declined: ['email'] },
+      { outcome: 'success', account: { subject: 'fb-creator' }, declined: ['email'] },
     ],
   ])('plays the chosen outcome %j once', async (next, expected) => {
     await start();

@@ -7,7 +7,7 @@ export type SandboxAccount = { subject: string; email: string; firstName: string
 
 /** What the next sign-in of a domain does instead of showing the account chooser. */
 export type SignInOutcome =
-  | { outcome: 'success'; subject?: string }
+  | { outcome: 'success'; subject?: string; declined?: string[] }
   | { outcome: 'cancel' }
   | { outcome: 'error'; code?: string; message?: string };
 
@@ -84,7 +84,8 @@ export function registerSocial(app: FastifyInstance, backend: Backend, sandbox: 
     if (outcome.outcome !== 'success') return outcome;
     const account = outcome.subject ? find(domain, outcome.subject) : accounts[0];
     if (!account) return refuse(reply, 'NO_ACCOUNT', 'no such account');
-    return { outcome: 'success', ...signIn(backend, domain, account) };
+    // Permissions the person declined on the provider's sheet (Facebook reports them).
+    return { outcome: 'success', declined: outcome.declined ?? [], ...signIn(backend, domain, account) };
   });
 
   app.post<{ Body: Body }>('/sandbox/social/signin', async (req, reply) => {

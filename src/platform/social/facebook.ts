@@ -15,9 +15,14 @@ export const facebookLogin = {
   async logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {
     const result = await interactiveSignIn('facebook');
     if (result === 'cancelled') return { isCancelled: true, grantedPermissions: [], declinedPermissions: [] };
-    accessToken = result.token;
-    rememberAccount('facebook', result.account);
-    return { isCancelled: false, grantedPermissions: [...permissions], declinedPermissions: [] };
+    const declined = result.declined ?? [];
+    const granted = permissions.filter((permission) => !declined.includes(permission));
+    // With nothing granted there is no sign-in, and so no token.
+    if (granted.length > 0) {
+      accessToken = result.token;
+      rememberAccount('facebook', result.account);
+    }
+    return { isCancelled: false, grantedPermissions: granted, declinedPermissions: declined };
   },
   /** The token of this page's sign-in, else a fresh one for the account this browser signed in with. */
   async getCurrentAccessToken(): Promise<{ accessToken: string; userID: string } | null> {

@@ -6,7 +6,7 @@ type Begin =
   | { outcome: 'choose'; accounts: SandboxAccount[] }
   | { outcome: 'cancel' }
   | { outcome: 'error'; code?: string; message?: string }
-  | ({ outcome: 'success' } & SandboxSignIn);
+  | ({ outcome: 'success'; declined?: string[] } & SandboxSignIn);
 
 export const socialError = (message: string, code?: string): SocialError => Object.assign(new Error(message), { code });
 
@@ -34,7 +34,9 @@ export async function interactiveSignIn(domain: SocialDomain): Promise<SandboxSi
   const begin = await post<Begin>('begin', { domain });
   if (begin.outcome === 'cancel') return 'cancelled';
   if (begin.outcome === 'error') throw socialError(begin.message ?? 'The sign-in failed', begin.code);
-  if (begin.outcome === 'success') return { account: begin.account, token: begin.token };
+  if (begin.outcome === 'success') {
+    return { account: begin.account, token: begin.token, declined: begin.declined ?? [] };
+  }
   const account = await chooseAccount(domain, begin.accounts);
   if (!account) return 'cancelled';
   return post<SandboxSignIn>('signin', { domain, subject: account.subject });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { googleSignIn } from '.';
+import { facebookLogin, googleSignIn } from '.';
 
 const account = { subject: 'viewer@brivana.test', email: 'viewer@brivana.test', firstName: 'Vera', lastName: 'Viewer' };
 
@@ -58,5 +58,21 @@ describe('Google sign-in over the sandbox', () => {
 
   it('refuses a silent sign-in with no earlier sign-in on this browser', async () => {
     await expect(googleSignIn.signInSilently()).rejects.toThrow(/not signed in before/);
+  });
+});
+
+describe('Facebook login over the sandbox', () => {
+  it.each([
+    ['email declined', ['email'], ['public_profile'], true],
+    ['both declined', ['email', 'public_profile'], [], false],
+  ])('%s reports the permissions as the provider does', async (_name, declined, granted, hasToken) => {
+    answer({ begin: { outcome: 'success', account, token: 'facebook-abc', declined } });
+    await expect(facebookLogin.logInWithPermissions(['public_profile', 'email'])).resolves.toEqual({
+      isCancelled: false,
+      grantedPermissions: granted,
+      declinedPermissions: declined,
+    });
+    expect(Boolean(await facebookLogin.getCurrentAccessToken())).toBe(hasToken);
+    facebookLogin.logOut();
   });
 });

@@ -12,6 +12,8 @@ export interface SandboxAccount {
 export interface SandboxSignIn {
   account: SandboxAccount;
   token: string;
+  /** Permissions the person declined on the provider's sheet. */
+  declined?: string[];
 }
 
 export type SocialError = Error & { code?: string };
