@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStore } from '../../shell/session';
 import { channelFilters } from './filters';
 import { connectChatUser, disconnectChatUser } from './connection';
-import { createFakeChatClient, sessionUser } from './testing';
+import { createFakeChatClient, failNextConnect, sessionUser } from './testing';
 import { followSessionForChat } from './followSession';
 
 const fake = vi.hoisted(() => ({ getInstance: vi.fn() }));
@@ -21,10 +21,18 @@ afterEach(async () => {
 });
 
 describe('chat connection', () => {
-  it('connects once when two screens ask together', async () => {
+  it('connects once when two screens ask together, and gives both the same outcome', async () => {
     await Promise.all([connectChatUser(vera, 't1'), connectChatUser(vera, 't1')]);
     expect(client.connectUser).toHaveBeenCalledTimes(1);
     expect(client.upsertUser).toHaveBeenCalledTimes(1);
+
+    await disconnectChatUser();
+    failNextConnect(client);
+    const outcomes = await Promise.allSettled([connectChatUser(vera, 't1'), connectChatUser(vera, 't1')]);
+    expect(outcomes.map(({ status }) => status)).toEqual(['rejected', 'rejected']);
+    // A later try is a new attempt.
+    await connectChatUser(vera, 't1');
+    expect(client.userID).toBe('chat-user-1');
   });
 
   it.each([

@@ -18,13 +18,17 @@ export function isConnectedAs(chatUserId: string): boolean {
   return confirmedUserId === chatUserId && loadedChatClient()?.userID === chatUserId;
 }
 
+// The connect under way, so screens mounting together share one attempt and one outcome.
+let pending: { userId: string; token: string; run: Promise<ChatClient> } | undefined;
+
 /**
  * Connects the user with the chat token and upserts them, so the service holds their current name and
  * avatar. A client connected as someone else is disconnected first: a new sign-in must never inherit the
  * last user's chat identity. A user already connected and upserted is left as is.
  */
 export function connectChatUser(user: ChatUser, token: string): Promise<ChatClient> {
-  return inTurn(async () => {
+  if (pending && pending.userId === user.id && pending.token === token) return pending.run;
+  const run = inTurn(async () => {
     const client = await loadChatClient();
     if (isConnectedAs(user.id)) return client;
     if (client.userID && client.userID !== user.id) {
@@ -37,6 +41,13 @@ export function connectChatUser(user: ChatUser, token: string): Promise<ChatClie
     confirmedUserId = user.id;
     return client;
   });
+  const attempt = { userId: user.id, token, run };
+  pending = attempt;
+  const settle = () => {
+    if (pending === attempt) pending = undefined;
+  };
+  run.then(settle, settle);
+  return run;
 }
 
 /** Ends the chat session of whoever is connected; nothing happens when no one is. */
