@@ -1,0 +1,55 @@
+import { expect, seedSession, test } from '../harness/test.ts';
+import { signIn } from '../harness/session.ts';
+import { openSettingsTab } from './tabs.ts';
+
+test('a signed-in user opening the Settings tab sees it once connected to chat', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await page.goto('/');
+  const settings = await openSettingsTab(page);
+
+  await expect(page.getByTestId('Settings.topBar')).toHaveText('Settings');
+  await expect(settings.getByText('Language', { exact: true })).toBeVisible();
+  await expect(settings.getByTestId('blocking-spinner')).toHaveCount(0);
+  await expect(settings.getByText('Registered user feature')).toHaveCount(0);
+  // The chat service saw the viewer connect over the socket.
+  const { requests } = (await control.get('requests')) as { requests: { path: string }[] };
+  expect(requests.map(({ path }) => path)).toContain('/chat/connect');
+});
+
+test('a visitor sees the registered-user notice in place of the Settings tab', async ({ page }) => {
+  await seedSession(page, { isVisitor: true, theme: 'light', locale: 'en' });
+  await page.goto('/');
+  const settings = await openSettingsTab(page);
+
+  await expect(settings.getByText('Registered user feature')).toBeVisible();
+  await expect(settings.getByText('Create an account to chat with creators and other users')).toBeVisible();
+  await expect(settings.getByTestId('chat-close')).toBeVisible();
+  await expect(page.getByTestId('Settings.topBar')).not.toHaveText('Settings');
+});
+
+test('with the chat service refusing, the user sees the failure notice and gets in after a retry', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await control.post('chat/refuse-connects', { count: 1 });
+  await page.goto('/');
+  const settings = await openSettingsTab(page);
+
+  const notice = settings.getByTestId('chat-failure-notice');
+  await expect(notice).toContainText('Unexpected Error');
+  await expect(notice).toContainText('Please try again later');
+  await expect(settings.getByTestId('chat-close')).toBeVisible();
+  await expect(settings.getByTestId('blocking-spinner')).toHaveCount(0);
+
+  await notice.getByRole('button', { name: 'Start again' }).click();
+  await expect(page.getByTestId('Settings.topBar')).toHaveText('Settings');
+  await expect(notice).toHaveCount(0);
+});

@@ -1,0 +1,1 @@
+export { TabsCheck } from './TabsCheck';
