@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { facebookLogin, googleSignIn } from '.';
+import { appleAuth, facebookLogin, googleSignIn } from '.';
 
 const account = { subject: 'viewer@brivana.test', email: 'viewer@brivana.test', firstName: 'Vera', lastName: 'Viewer' };
 
@@ -74,5 +74,26 @@ describe('Facebook login over the sandbox', () => {
     });
     expect(Boolean(await facebookLogin.getCurrentAccessToken())).toBe(hasToken);
     facebookLogin.logOut();
+  });
+});
+
+describe('Sign in with Apple over the sandbox', () => {
+  it('rejects a cancel with the system code and the cancel text', async () => {
+    answer({ begin: { outcome: 'cancel' } });
+    const failure = await appleAuth.performRequest({ requestedOperation: 'LOGIN' }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: '1001', message: expect.stringMatching(/user canceled.*1001/) });
+  });
+
+  it('gives the e-mail and name only for the scopes asked, and the state the sandbox reports', async () => {
+    answer({ begin: { outcome: 'success', account, token: 'apple-abc' }, 'apple/state': { state: 'REVOKED' } });
+    await expect(
+      appleAuth.performRequest({ requestedOperation: 'LOGIN', requestedScopes: ['EMAIL'] }),
+    ).resolves.toEqual({
+      user: account.subject,
+      identityToken: 'apple-abc',
+      email: account.email,
+      fullName: { givenName: null, familyName: null },
+    });
+    await expect(appleAuth.getCredentialStateForUser(account.subject)).resolves.toBe('REVOKED');
   });
 });
