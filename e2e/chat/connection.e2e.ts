@@ -52,4 +52,10 @@ test('with the chat service refusing, the user sees the failure notice and gets 
   await notice.getByRole('button', { name: 'Start again' }).click();
   await expect(page.getByTestId('Settings.topBar')).toHaveText('Settings');
   await expect(notice).toHaveCount(0);
+
+  // The other chat tab is in as well, with no second retry.
+  await page.getByTestId('BottomTab.Activity').click();
+  const lobby = page.getByTestId('Lobby');
+  await expect(lobby.getByText('Lobby', { exact: true })).toBeVisible();
+  await expect(lobby.getByTestId('chat-failure-notice')).toHaveCount(0);
 });

@@ -12,6 +12,15 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
 
 // The chat user whose connect and upsert both succeeded on the shared client.
 let confirmedUserId: string | undefined;
+const connectedListeners = new Set<(chatUserId: string) => void>();
+
+/** Hears of every completed connect, so a screen whose own attempt failed can follow a later success. */
+export function onChatUserConnected(listener: (chatUserId: string) => void): () => void {
+  connectedListeners.add(listener);
+  return () => {
+    connectedListeners.delete(listener);
+  };
+}
 
 /** True when the shared client is already connected as this chat user: a new screen needs no wait. */
 export function isConnectedAs(chatUserId: string): boolean {
@@ -39,6 +48,7 @@ export function connectChatUser(user: ChatUser, token: string): Promise<ChatClie
     if (client.userID !== user.id) await client.connectUser(user, token);
     await client.upsertUser(user);
     confirmedUserId = user.id;
+    connectedListeners.forEach((listener) => listener(user.id));
     return client;
   });
   const attempt = { userId: user.id, token, run };

@@ -153,6 +153,19 @@ describe('ChatProvider', () => {
     expect(client.upsertUser).toHaveBeenCalledTimes(calls.upserts);
   });
 
+  it('brings every screen that failed together in once a retry on one of them connects', async () => {
+    failNextConnect(client);
+    signIn(vera, 'token-42');
+    renderChat();
+    renderChat();
+    await waitFor(() => expect(screen.getAllByTestId('chat-failure-notice')).toHaveLength(2));
+    expect(client.connectUser).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Start again' })[0]);
+    await waitFor(() => expect(screen.getAllByTestId('screen')).toHaveLength(2));
+    expect(screen.queryByTestId('chat-failure-notice')).toBeNull();
+  });
+
   it('disconnects a client left connected as someone else and connects the stored user', async () => {
     await client.connectUser({ id: 'chat-user-7' }, 'token-7');
     client.connectUser.mockClear();

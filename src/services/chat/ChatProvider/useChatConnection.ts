@@ -3,7 +3,7 @@ import { captureException } from '../../../platform/crash';
 import type { User } from '../../../shell/session';
 import { toChatUser } from '../chatUser';
 import { loadedChatClient } from '../client';
-import { connectChatUser, isConnectedAs } from '../connection';
+import { connectChatUser, isConnectedAs, onChatUserConnected } from '../connection';
 import type { ChatClient } from '../types';
 
 export type ChatConnection = {
@@ -53,6 +53,18 @@ export function useChatConnection(user: User | null, streamToken: string | null)
       current = false;
     };
   }, [chatUser, streamToken, attempt]);
+
+  // A retry on another screen (say, the other chat tab) brings this one in as well.
+  const chatUserId = chatUser?.id;
+  useEffect(() => {
+    if (!failed || !chatUserId) return undefined;
+    return onChatUserConnected((connectedId) => {
+      if (connectedId !== chatUserId) return;
+      setClient(loadedChatClient());
+      setFailed(false);
+      setConnected(true);
+    });
+  }, [failed, chatUserId]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { connected, failed, client, retry };
