@@ -1,0 +1,168 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useSearchChannelsAPI, useSearchVideosAPI, useTagsAPI } from '../../../../backend';
+import { Icon } from '../../../../kit/Icon';
+import { useTranslation } from '../../../../locales';
+import { dismissKeyboard } from '../../../../platform/keyboard';
+import { mergeOptions } from '../../../../platform/navigation';
+import { PagerView } from '../../../../platform/pager';
+import type { PagerViewHandle } from '../../../../platform/pager';
+import { isIOS } from '../../../../platform/flavour';
+import { useStore } from '../../../../shell/session';
+import { useTheme } from '../../../../shell/styled';
+import { SearchList } from '../../components/SearchList';
+import { TagCarousel } from '../../components/TagCarousel';
+import { openChannel, openVideo } from '../actions';
+import { isFailed } from '../failed';
+import { LoadFailedNotice } from '../LoadFailedNotice';
+import {
+  Field,
+  FieldInput,
+  FieldRow,
+  FilterButton,
+  Results,
+  resultsContent,
+  TabButton,
+  TabLabel,
+  TabRow,
+  TagRow,
+  VideosPage,
+  Wrapper,
+} from './styles';
+import { toggleTag, withAllTag } from './tags';
+import { useSideMenuCategories } from './useSideMenuCategories';
+import { useTabQueries } from './useTabQueries';
+
+export type SearchScreenProps = { componentId: string; tag?: string };
+
+const PAGE = { page: 1, limit: 50 } as const;
+
+/** Searches channels and videos: two tabs on one field, with tags and side-menu categories for videos. */
+export function SearchScreen({ componentId, tag }: SearchScreenProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const token = useStore((s) => s.token);
+  const { isChannelsTab, fieldText, channelQuery, videoQuery, onChangeText, toggleTab, showVideosTab } =
+    useTabQueries();
+  const [tags, setTags] = useState<string[]>([]);
+  const categories = useSideMenuCategories();
+  const pager = useRef<PagerViewHandle>(null);
+
+  const fetchedTags = useTagsAPI({ token });
+  const tagOptions = useMemo(() => withAllTag(fetchedTags.data), [fetchedTags.data]);
+  const channels = useSearchChannelsAPI({ ...PAGE, token, query: channelQuery });
+  const videos = useSearchVideosAPI({ ...PAGE, token, categories, tags, query: videoQuery });
+
+  mergeOptions(componentId, { topBar: { title: { text: t('title_search') } } });
+
+  useEffect(() => {
+    if (!tag) return;
+    setTags([tag]);
+    showVideosTab();
+  }, [tag, showVideosTab]);
+
+  useEffect(() => {
+    pager.current?.setPage(isChannelsTab ? 0 : 1);
+  }, [isChannelsTab]);
+
+  const showCategories = () => {
+    dismissKeyboard();
+    mergeOptions(componentId, { sideMenu: { right: { visible: true } } });
+  };
+
+  const texts = {
+    startingTitle: t('label_search_default_title'),
+    startingMessage: t('label_search_default_message'),
+    noResultsMessage: t('label_results_empty'),
+    resultsMessage: t('label_results_count'),
+  };
+
+  return (
+    <Wrapper testID="SearchScreen">
+      <TabRow>
+        <TabButton
+          testID="search-tab-channels"
+          accessibilityRole="button"
+          selected={isChannelsTab}
+          first
+          onPress={toggleTab}
+        >
+          <Icon name="searchChannels" size="xs" color={isChannelsTab ? '#ffffff' : theme.text.muted} />
+          <TabLabel selected={isChannelsTab}>{t('label_channels')}</TabLabel>
+        </TabButton>
+        <TabButton
+          testID="search-tab-videos"
+          accessibilityRole="button"
+          selected={!isChannelsTab}
+          first={false}
+          onPress={toggleTab}
+        >
+          <Icon name="searchVideos" size="xs" color={isChannelsTab ? theme.text.muted : '#ffffff'} />
+          <TabLabel selected={!isChannelsTab}>{t('label_videos')}</TabLabel>
+        </TabButton>
+      </TabRow>
+      <FieldRow>
+        <Field pointerEvents="box-none">
+          <Icon name="search" size="xs" color={theme.text.muted} />
+          <FieldInput
+            testID="search-field"
+            value={fieldText}
+            onChangeText={onChangeText}
+            placeholder={t('placeholder_search')}
+            placeholderTextColor={theme.text.muted}
+            autoCapitalize="none"
+            autoCorrect={false}
+            clearButtonMode={isIOS ? 'while-editing' : 'never'}
+            returnKeyType="search"
+          />
+        </Field>
+        {isChannelsTab ? null : (
+          <FilterButton testID="search-filter" accessibilityRole="button" onPress={showCategories}>
+            <Icon name="searchFilter" size="sm" color={theme.palette.primary} />
+          </FilterButton>
+        )}
+      </FieldRow>
+      <PagerView ref={pager} testID="search-pager" initialPage={tag ? 1 : 0} scrollEnabled={false}>
+        <Results testID="search-channels" contentContainerStyle={resultsContent}>
+          {isFailed(channels) ? (
+            <LoadFailedNotice variant="page" onRetry={() => void channels.refetch()} testID="search-channels-failed" />
+          ) : (
+            <SearchList
+              testID="search-channels-list"
+              type="channel"
+              data={channels.data}
+              isBusy={channels.isLoading}
+              {...texts}
+              onItemPress={openChannel}
+              onChannelPress={openChannel}
+            />
+          )}
+        </Results>
+        <VideosPage>
+          <TagRow>
+            <TagCarousel
+              data={tagOptions}
+              multiselect
+              selectedTags={tags}
+              onItemPress={(title) => setTags((chosen) => toggleTag(chosen, title))}
+            />
+          </TagRow>
+          <Results testID="search-videos" contentContainerStyle={resultsContent}>
+            {isFailed(videos) ? (
+              <LoadFailedNotice variant="page" onRetry={() => void videos.refetch()} testID="search-videos-failed" />
+            ) : (
+              <SearchList
+                testID="search-videos-list"
+                type="video"
+                data={videos.data}
+                isBusy={videos.isLoading}
+                {...texts}
+                onItemPress={openVideo}
+                onChannelPress={openChannel}
+              />
+            )}
+          </Results>
+        </VideosPage>
+      </PagerView>
+    </Wrapper>
+  );
+}
