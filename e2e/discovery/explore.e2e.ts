@@ -1,0 +1,101 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { openMainTabs } from '../chat/tabs.ts';
+import { expect, seedSession, test } from '../harness/test.ts';
+import { signIn } from '../harness/session.ts';
+import { formatter } from '../../src/backend/formatter/index.ts';
+import type { Channel } from '../../src/backend/records.ts';
+import { countOf, expectProps, pullToRefresh, requestsTo } from './helpers.ts';
+
+async function openExplore(page: Page) {
+  await page.goto('/');
+  await openMainTabs(page);
+  await page.getByTestId('BottomTab.Explore').click();
+  const explore = page.getByTestId('ExploreScreen');
+  await expect(explore.getByTestId('rail-mostViewed').getByTestId('VideoCarousel.card').first()).toBeVisible();
+  return explore;
+}
+
+const suggestedChannels = async (request: APIRequestContext, standinUrl: string, token: string) => {
+  const reply = await request.get(`${standinUrl}/api/channels?type=suggested&page=1&limit=20&token=${token}`);
+  return formatter.channels(await reply.json()) as Channel[];
+};
+
+test('a visitor explores every rail and the tags without a token', async ({ page, control }) => {
+  await seedSession(page, { isVisitor: true, token: null, theme: 'light' });
+  const explore = await openExplore(page);
+  for (const rail of ['suggestedChannels', 'newChannels']) {
+    await expect(explore.getByTestId(`rail-${rail}`).getByTestId('ChannelCarousel.card').first()).toBeVisible();
+  }
+  await expect(explore.getByTestId('rail-latestVideos').getByTestId('VideoCarousel.card').first()).toBeVisible();
+  await expect(explore.getByTestId('ExploreBar').getByTestId('TagCarousel.tag').first()).toHaveText('acoustic');
+  const reads = [
+    ...(await requestsTo(control, '/api/channels')),
+    ...(await requestsTo(control, '/api/videos/explore')),
+    ...(await requestsTo(control, '/api/kvr/tags')),
+  ];
+  expect(reads).toHaveLength(5);
+  for (const read of reads) expect(read.query.token ?? '').toBe('');
+});
+
+test('a pull on Explore refetches the four rails and not the tags', async ({ page, request, standinUrl, control }) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  const explore = await openExplore(page);
+  const before = {
+    channels: await countOf(control, '/api/channels'),
+    videos: await countOf(control, '/api/videos/explore'),
+  };
+  expect(await countOf(control, '/api/kvr/tags')).toBe(1);
+
+  await pullToRefresh(page, explore.getByTestId('section-suggestedChannels'));
+  await expect.poll(() => countOf(control, '/api/channels')).toBe(before.channels + 2);
+  await expect.poll(() => countOf(control, '/api/videos/explore')).toBe(before.videos + 2);
+  await expect(explore.getByTestId('refresh-control-refreshing')).toHaveCount(0);
+  expect(await countOf(control, '/api/kvr/tags')).toBe(1);
+  await expect(explore.getByTestId('ChannelCarousel.skeleton')).toHaveCount(0);
+});
+
+test('"View All" lists exactly the rail\'s channels with their count, and a row opens the channel', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  const { token } = await signIn(page, request, standinUrl, 'viewer');
+  const channels = await suggestedChannels(request, standinUrl, encodeURIComponent(token));
+  const explore = await openExplore(page);
+  await explore.getByTestId('section-suggestedChannels').getByText('View All').click();
+
+  const page2 = page.getByTestId('AllItems');
+  await expect(page.getByTestId('AllItems.topBar')).toContainText('Suggested Channels');
+  await expect(page2.getByTestId('ItemsList.count')).toHaveText(`${channels.length} results found`);
+  await expect(page2.getByTestId('ItemsList.row')).toHaveCount(channels.length);
+  await expect(page2.getByTestId('ItemsList.row').first()).toContainText(channels[0].name);
+  await page2.getByTestId('ItemsList.row').first().click();
+  await expectProps(page.getByTestId('Channel'), { channelId: channels[0].id });
+});
+
+for (const where of ['rail', 'view-all page'] as const) {
+  for (const locked of [true, false]) {
+    test(`a ${locked ? 'locked' : 'free'} video on the latest videos ${where} opens ${locked ? 'its channel' : 'the video'}`, async ({
+      page,
+      request,
+      standinUrl,
+    }) => {
+      await signIn(page, request, standinUrl, 'viewer');
+      const explore = await openExplore(page);
+      let items = explore.getByTestId('rail-latestVideos').getByTestId('VideoCarousel.card');
+      let badge = 'VideoCarousel.premium';
+      if (where === 'view-all page') {
+        await explore.getByTestId('section-latestVideos').getByText('View All').click();
+        items = page.getByTestId('AllItems').getByTestId('ItemsList.row');
+        badge = 'SearchList.premium';
+      }
+      await expect(items.first()).toBeVisible();
+      const item = locked
+        ? items.filter({ has: page.getByTestId(badge) }).first()
+        : items.filter({ hasNot: page.getByTestId(badge) }).first();
+      await item.click();
+      await expect(page.getByTestId(locked ? 'Channel' : 'Video')).toBeVisible();
+      await expect(page.getByTestId(locked ? 'Video' : 'Channel')).toHaveCount(0);
+    });
+  }
+}

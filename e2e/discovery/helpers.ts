@@ -1,0 +1,53 @@
+import type { Locator, Page } from '@playwright/test';
+import type { Control } from '../harness/test.ts';
+import { expect } from '../harness/test.ts';
+
+type Logged = { method: string; path: string; query: Record<string, unknown> };
+
+/** The app's requests the stand-in has seen so far, optionally only those to one path. */
+export async function requestsTo(control: Control, path?: string): Promise<Logged[]> {
+  const { requests } = (await control.get('requests')) as { requests: Logged[] };
+  return path ? requests.filter((entry) => entry.path === path) : requests;
+}
+
+export const countOf = async (control: Control, path: string) => (await requestsTo(control, path)).length;
+
+/** Makes every try of the next `reads` reads of `path` fail, retries included (each read tries three times). */
+export async function failReads(control: Control, path: string, reads = 1): Promise<void> {
+  for (let i = 0; i < reads * 3; i += 1) await control.post('next-reply', { path, status: 500 });
+}
+
+/** Pulls a scroll view down from near its top, as a finger would. */
+export async function pullToRefresh(page: Page, scroller: Locator): Promise<void> {
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 150, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** A placeholder screen shows the props it was given, as JSON: each of `props` must be among them. */
+export async function expectProps(screen: Locator, props: Record<string, unknown>): Promise<void> {
+  await expect(screen).toBeVisible();
+  for (const [key, value] of Object.entries(props)) {
+    await expect(screen).toContainText(`"${key}": ${JSON.stringify(value)}`);
+  }
+}
+
+/** The `query` parameter of every request to `path`, oldest first. */
+export async function queriesTo(control: Control, path: string): Promise<string[]> {
+  return (await requestsTo(control, path)).map((entry) => String(entry.query.query ?? ''));
+}
+
+/**
+ * Gets past the first screen to the main tabs without waiting to see them: for journeys where a modal
+ * opens over the tabs at once. Start-up routes a stored session there, or the splash placeholder's button.
+ */
+export async function startApp(page: Page): Promise<void> {
+  const placeholder = page.getByTestId('TabsCheck.open');
+  await expect(page.getByTestId('BottomTabs').or(placeholder).first()).toBeAttached();
+  if (await placeholder.isVisible()) await placeholder.click();
+}
