@@ -1,7 +1,8 @@
 import { expect, test } from '../harness/test.ts';
-import { check, pendingLink } from './device.ts';
+import { signIn } from '../harness/session.ts';
+import { check, pendingLink, pushDevice } from './device.ts';
 
-test('an incoming link in the page address stores a pending link once', async ({ page }) => {
+test('an incoming link in the page address stores a pending link once', async ({ page, control }) => {
   await page.goto('/?domain=share_video&shareId=12');
   await expect.poll(() => pendingLink(page)).toEqual({ domain: 'share_video', id: '12' });
   // The address gives the link up, so a reload after the link was handled does not bring it back.
@@ -11,17 +12,20 @@ test('an incoming link in the page address stores a pending link once', async ({
     localStorage.setItem('brivana:sessionStore', JSON.stringify({ ...stored, deeplink: null }));
   });
   await page.reload();
-  await expect(check(page, 'share')).toBeVisible();
+  // Once push is set up, the providers have read the address.
+  await pushDevice(page, control);
   expect(await pendingLink(page)).toBeNull();
 });
 
-test('an incoming link whose id is not a plain number is ignored', async ({ page }) => {
+test('an incoming link whose id is not a plain number is ignored', async ({ page, control }) => {
   await page.goto('/?domain=share_video&shareId=..%2Fkvr%2Fusers%2F5');
   await expect.poll(() => new URL(page.url()).search).toBe('');
+  await pushDevice(page, control);
   expect(await pendingLink(page)).toBeNull();
 });
 
-test('a share link without a share sheet is copied, and says so', async ({ page, context }) => {
+test('a share link without a share sheet is copied, and says so', async ({ page, context, request, standinUrl }) => {
+  await signIn(page, request, standinUrl, 'viewer');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/');
   await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
