@@ -6,40 +6,51 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 const title = (page: Page, screen: string) => page.getByTestId(`${screen}.topBar`);
 const row = (page: Page, label: string) => visible(page, 'Language').getByRole('radio', { name: label });
 
-// What the settings tab and the language screen read in each language.
+// What the language screen, the settings tab and the explore tab read in each language.
 const languages = [
   {
     label: 'English',
+    title: 'Language',
     settings: 'Settings',
     item: 'Language',
     description: 'Change the language for all in-app labels and details',
-    title: 'Language',
+    explore: 'Suggested Channels',
   },
   {
     label: 'Eesti',
+    title: 'Keel',
     settings: 'Seaded',
     item: 'Keel',
     description: 'Muuda kõigi rakenduse siltide ja tekstide keelt',
-    title: 'Keel',
+    explore: 'Soovitatud kanalid',
   },
   {
     label: 'Português (do Brasil)',
+    title: 'Idiomas',
     settings: 'Configurações',
     item: 'Idioma',
     description: 'Altere o idioma de todos os textos e detalhes do app',
-    title: 'Idiomas',
+    explore: 'Canais sugeridos',
   },
 ];
 type Language = (typeof languages)[number];
 
-async function openSettings(page: Page, expected: Language) {
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  const settings = visible(page, 'Settings');
-  await expect(title(page, 'Settings')).toHaveText(expected.settings);
-  await expect(settings.getByText(expected.item, { exact: true })).toBeVisible();
-  await expect(settings.getByText(expected.description)).toBeVisible();
-  // The tab bar keeps its tabs, named as the app names them in every language.
+async function openTab(page: Page, name: 'Explore' | 'Settings') {
+  // The tabs keep the names the app gives them in every language.
   await expect(page.getByRole('tab')).toHaveCount(4);
+  await page.getByRole('tab', { name }).click();
+}
+
+async function seeExplore(page: Page, expected: Language) {
+  await openTab(page, 'Explore');
+  await expect(visible(page, 'Explore').getByText(expected.explore, { exact: true })).toBeVisible();
+}
+
+async function seeSettings(page: Page, expected: Language) {
+  await openTab(page, 'Settings');
+  await expect(title(page, 'Settings')).toHaveText(expected.settings);
+  await expect(visible(page, 'Settings').getByText(expected.item, { exact: true })).toBeVisible();
+  await expect(visible(page, 'Settings').getByText(expected.description)).toBeVisible();
 }
 
 async function openLanguage(page: Page, expected: Language) {
@@ -49,6 +60,7 @@ async function openLanguage(page: Page, expected: Language) {
   // Each row names its language in that language, whatever is chosen.
   await expect(visible(page, 'Language').getByRole('radio')).toHaveText(languages.map(({ label }) => label));
   await expect(row(page, expected.label)).toHaveAttribute('aria-checked', 'true');
+  await expect(visible(page, 'Language').getByRole('radio', { checked: true })).toHaveCount(1);
 }
 
 test('a person switches the app to Estonian, then to Brazilian Portuguese, and each choice survives a reload', async ({
@@ -58,7 +70,8 @@ test('a person switches the app to Estonian, then to Brazilian Portuguese, and e
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
   await page.goto('/');
-  await openSettings(page, languages[0]);
+  await seeExplore(page, languages[0]);
+  await seeSettings(page, languages[0]);
   await openLanguage(page, languages[0]);
 
   for (const chosen of languages.slice(1)) {
@@ -67,12 +80,15 @@ test('a person switches the app to Estonian, then to Brazilian Portuguese, and e
     await expect(row(page, chosen.label)).toHaveAttribute('aria-checked', 'true');
     await expect(visible(page, 'Language').getByRole('radio', { checked: true })).toHaveCount(1);
 
+    // The screens under it and on the other tabs follow without a restart.
     await page.getByTestId('TopBar.back').click();
     await expect(title(page, 'Settings')).toHaveText(chosen.settings);
     await expect(visible(page, 'Settings').getByText(chosen.description)).toBeVisible();
+    await seeExplore(page, chosen);
 
     await page.reload();
-    await openSettings(page, chosen);
+    await seeExplore(page, chosen);
+    await seeSettings(page, chosen);
     await openLanguage(page, chosen);
   }
 });
