@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openMainTabs } from '../chat/tabs.ts';
 import { signIn } from '../harness/session.ts';
 import { expect, test } from '../harness/test.ts';
 
@@ -70,6 +71,7 @@ test('a person switches the app to Estonian, then to Brazilian Portuguese, and e
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
   await page.goto('/');
+  await openMainTabs(page);
   await seeExplore(page, languages[0]);
   await seeSettings(page, languages[0]);
   await openLanguage(page, languages[0]);
@@ -87,6 +89,7 @@ test('a person switches the app to Estonian, then to Brazilian Portuguese, and e
     await seeExplore(page, chosen);
 
     await page.reload();
+    await openMainTabs(page);
     await seeExplore(page, chosen);
     await seeSettings(page, chosen);
     await openLanguage(page, chosen);
