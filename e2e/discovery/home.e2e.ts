@@ -113,3 +113,38 @@ test('a visitor sees only the sign-up notice, which resets the session but keeps
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('brivana:sessionStore') ?? '{}'));
   expect(stored).toMatchObject({ isVisitor: false, theme: 'dark' });
 });
+
+test('the user bar opens a creator’s own channel, and takes a viewer to the Settings tab', async ({
+  page,
+  request,
+  standinUrl,
+  browser,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await page.goto('/');
+  await openMainTabs(page);
+  await page.getByTestId('HomeScreen').getByTestId('UserBar.info').click();
+  await expect(page.getByTestId('Settings')).toBeVisible();
+  await expect(page.getByTestId('HomeScreen')).toBeHidden();
+
+  const creator = await browser.newPage();
+  await signIn(creator, request, standinUrl, 'creator');
+  await creator.goto('/');
+  await openMainTabs(creator);
+  await creator.getByTestId('HomeScreen').getByTestId('UserBar.info').click();
+  await expectProps(creator.getByTestId('Channel'), { channelId: '1' });
+  await creator.close();
+});
+
+test('a rail that arrives empty says so and offers no "View All"', async ({ page, request, standinUrl, control }) => {
+  await control.post('next-reply', { path: WATCHED, body: { videos: [] } });
+  await signIn(page, request, standinUrl, 'viewer');
+  await page.goto('/');
+  await openMainTabs(page);
+  const home = page.getByTestId('HomeScreen');
+  await expect(home.getByTestId('rail-watchingVideos').getByTestId('VideoCarousel.empty')).toHaveText(
+    'No Watched Videos',
+  );
+  await expect(home.getByTestId('section-watchingVideos')).toHaveText('Keep Watching');
+  await expect(home.getByTestId('section-latestVideos')).toHaveText('Latest VideosView All');
+});

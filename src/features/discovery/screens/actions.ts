@@ -1,8 +1,9 @@
 import type { Id, Video } from '../../../backend';
 import type { SheetItem } from '../../../kit/BottomSheet';
 import { captureException } from '../../../platform/crash';
-import { push, showModal, showOverlay } from '../../../platform/navigation';
+import { mergeOptions, push, showModal, showOverlay, updateProps } from '../../../platform/navigation';
 import { ChannelStack, SheetOverlay, VideoModal, ViewAllPage } from '../../../shell/layouts';
+import { Routes } from '../../../shell/routes';
 
 // Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
 const report = (work: Promise<unknown>) => void work.catch(captureException);
@@ -42,4 +43,20 @@ export function showCardMenu(
     { id: 'channel', label: texts.viewChannel, icon: 'searchChannels', action: () => openChannel(channelId) },
   ];
   report(showOverlay(SheetOverlay({ items })));
+}
+
+// Where the Settings tab sits: the creator's tab bar has one tab more in front of it.
+const SETTINGS_TAB = { creator: 4, consumer: 3 } as const;
+
+/**
+ * The user bar's info action: a creator with a known channel sees it; anyone else lands on the Settings
+ * tab, which opens the profile.
+ */
+export function openOwnProfile(componentId: string, userType: string | undefined, channelId: string | null): void {
+  const isCreator = userType === 'creator';
+  if (isCreator && channelId) return openChannel(channelId);
+  mergeOptions(componentId, {
+    bottomTabs: { currentTabIndex: isCreator ? SETTINGS_TAB.creator : SETTINGS_TAB.consumer },
+  });
+  updateProps(Routes.Screens.Settings, { showProfile: true });
 }

@@ -2,16 +2,15 @@ import { useBalanceAPI, useMySubscriptionsAPI, useSubscribedVideosAPI, useWatche
 import { useTranslation } from '../../../../locales';
 import { Notice } from '../../../../kit/Notice';
 import { captureException } from '../../../../platform/crash';
-import { mergeOptions, setRoot, showModal, updateProps } from '../../../../platform/navigation';
+import { mergeOptions, setRoot, showModal } from '../../../../platform/navigation';
 import { RefreshControl } from '../../../../platform/refresh';
 import { AuthStack, ShopModal } from '../../../../shell/layouts';
-import { Routes } from '../../../../shell/routes';
 import { useStore } from '../../../../shell/session';
 import { useTheme } from '../../../../shell/styled';
 import { ChannelCarousel } from '../../components/ChannelCarousel';
 import { UserBar } from '../../components/UserBar';
 import { VideoCarousel } from '../../components/VideoCarousel';
-import { openChannel, openVideo, openViewAll } from '../actions';
+import { openChannel, openOwnProfile, openVideo, openViewAll } from '../actions';
 import { isFailed } from '../failed';
 import { LoadFailedNotice } from '../LoadFailedNotice';
 import { RailSection } from '../RailSection';
@@ -60,12 +59,7 @@ export function HomeScreen({ componentId }: HomeScreenProps) {
     );
   }
 
-  const isCreator = user?.userType === 'creator';
-  const onInfoPress = () => {
-    if (isCreator && channelId) return openChannel(channelId);
-    selectTab(isCreator ? 4 : 3);
-    updateProps(Routes.Screens.Settings, { showProfile: true });
-  };
+  const onInfoPress = () => openOwnProfile(componentId, user?.userType, channelId);
   const onShopPress = () => void showModal(ShopModal()).catch(captureException);
 
   const showSections = subscriptions.isLoading || (subscriptions.data?.length ?? 0) > 0;
