@@ -1,6 +1,6 @@
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { check, pendingLink, pushDevice } from './device.ts';
+import { check, openDeviceChecks, pendingLink, pushDevice } from './device.ts';
 
 test('an incoming link in the page address stores a pending link once', async ({ page, control }) => {
   await page.goto('/?domain=share_video&shareId=12');
@@ -28,6 +28,7 @@ test('a share link without a share sheet is copied, and says so', async ({ page,
   await signIn(page, request, standinUrl, 'viewer');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/');
+  await openDeviceChecks(page);
   await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
   await check(page, 'share').click();
   await expect(page.getByTestId('toast')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { check, checkResult } from './device.ts';
+import { check, checkResult, openDeviceChecks } from './device.ts';
 
 const balanceOf = async (request: APIRequestContext, url: string, token: string, id: unknown) =>
   (
@@ -13,6 +13,7 @@ const balanceOf = async (request: APIRequestContext, url: string, token: string,
 test('a sandbox purchase raises the backend balance', async ({ page, request, standinUrl }) => {
   const { token, userId } = await signIn(page, request, standinUrl, 'newbie');
   await page.goto('/');
+  await openDeviceChecks(page);
   await check(page, 'buy').click();
   const alert = page.getByTestId('Alert');
   await expect(alert.getByTestId('Alert.title')).toHaveText('Purchase successful');
@@ -30,6 +31,7 @@ test('a purchase the store refuses shows its alert and credits nothing', async (
   const { token, userId } = await signIn(page, request, standinUrl, 'newbie');
   await control.post('store/next', { code: 'deferred_payment' });
   await page.goto('/');
+  await openDeviceChecks(page);
   await check(page, 'buy').click();
   await expect(page.getByTestId('Alert.title')).toHaveText('Purchase awaiting approval');
   await page.getByTestId('Alert.button.0').click();

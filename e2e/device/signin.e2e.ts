@@ -1,10 +1,11 @@
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { check, checkResult } from './device.ts';
+import { check, checkResult, openDeviceChecks } from './device.ts';
 
 test('a sandbox Google sign-in gives a token the backend signs in with', async ({ page, request, standinUrl }) => {
   await signIn(page, request, standinUrl, 'felix');
   await page.goto('/');
+  await openDeviceChecks(page);
   await check(page, 'google').click();
   const sheet = page.getByTestId('SignInSheet');
   await expect(sheet).toContainText('Sign in with Google');
@@ -26,6 +27,7 @@ test('a cancelled Google sheet, and one the provider cancels, reject as a cancel
 }) => {
   await signIn(page, request, standinUrl, 'felix');
   await page.goto('/');
+  await openDeviceChecks(page);
   await check(page, 'google').click();
   await page.getByTestId('SignInSheet.cancel').click();
   await expect(checkResult(page)).toHaveText(/^failed: .*user canceled/);
