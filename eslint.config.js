@@ -25,6 +25,18 @@ export default tseslint.config(
     },
   },
   {
+    // The chat client is fetched when a chat screen first needs it (src/services/chat/client.ts), so the first
+    // screen doesn't download it: app code takes only its types statically.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'stream-chat', message: 'Load it with loadChatClient().', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
