@@ -49,7 +49,7 @@ test('the filter drawer lists the categories and keeps its ticks when it closes 
   await expect(rows).toHaveCount(categories.length);
 });
 
-test('while the categories cannot be read the drawer shows a spinner and no rows, and Clear All stays', async ({
+test('a failed categories read says so in the drawer, and its retry brings the rows', async ({
   page,
   request,
   standinUrl,
@@ -61,7 +61,12 @@ test('while the categories cannot be read the drawer shows a spinner and no rows
   await failReads(control, '/api/kvr/categories');
   await page.goto('/');
   await openFilter(page);
-  await expect(page.getByTestId('SideMenu.spinner')).toBeVisible();
+  const notice = page.getByTestId('SideMenu.failed');
+  await expect(notice).toContainText('Unexpected Error');
   await expect(page.getByTestId('SideMenu.row')).toHaveCount(0);
+  await expect(page.getByTestId('SideMenu.spinner')).toHaveCount(0);
   await expect(page.getByTestId('SideMenu.clear')).toBeVisible();
+  await notice.getByText('Start again').click();
+  await expect(page.getByTestId('SideMenu.row').first()).toBeVisible();
+  await expect(notice).toHaveCount(0);
 });

@@ -80,16 +80,28 @@ describe('SideMenu', () => {
     expect(useCategoriesStore.getState().categories).toEqual(['Music']);
   });
 
-  it.each([
-    ['an empty list', categories([])],
-    ['a failed request', { status: 500, body: { error: 'down' } }],
-  ])('shows the spinner and no rows for %s, with the header still there', async (_case, reply) => {
-    const { sent } = stubBackend({ 'kvr/categories': reply });
+  it('shows the spinner and no rows for an empty list, with the header still there', async () => {
+    const { sent } = stubBackend({ 'kvr/categories': categories([]) });
     mount();
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('SideMenu.spinner')).toBeTruthy();
     expect(screen.queryByTestId('SideMenu.row')).toBeNull();
     expect(screen.getByText('Clear All')).toBeTruthy();
+  });
+
+  it('says a failed read failed, and its retry brings the rows', async () => {
+    let fail = true;
+    stubBackend({
+      'kvr/categories': () => (fail ? { status: 500, body: { error: 'down' } } : categories(['Music'])),
+    });
+    mount();
+    await waitFor(() => expect(screen.getByTestId('SideMenu.failed')).toBeTruthy());
+    expect(screen.queryByTestId('SideMenu.spinner')).toBeNull();
+    expect(screen.getByText('Clear All')).toBeTruthy();
+    fail = false;
+    fireEvent.click(screen.getByText('Start again'));
+    await waitFor(() => expect(screen.getAllByTestId('SideMenu.row')).toHaveLength(1));
+    expect(screen.queryByTestId('SideMenu.failed')).toBeNull();
   });
 });

@@ -7,6 +7,8 @@ import { Spinner, platformSpinnerType } from '../../../../platform/spinner';
 import { calcTopSpacing } from '../../../../shell/helpers';
 import { useCategoriesStore, useStore } from '../../../../shell/session';
 import { useTheme } from '../../../../shell/styled';
+import { isFailed } from '../../screens/failed';
+import { LoadFailedNotice } from '../../screens/LoadFailedNotice';
 import { toggleTitle } from './toggle';
 import {
   Body,
@@ -69,6 +71,9 @@ export function SideMenu() {
               );
             })}
           </List>
+        ) : isFailed(categories) ? (
+          // A failed read says so and offers a retry, instead of spinning for ever.
+          <LoadFailedNotice variant="page" testID="SideMenu.failed" onRetry={() => void categories.refetch()} />
         ) : (
           <SpinnerArea>
             <Spinner
