@@ -48,24 +48,21 @@ describe('setupI18n', () => {
   const ago = (amount: number, unit: dayjs.ManipulateType) => dayjs().subtract(amount, unit).fromNow();
   const ahead = (amount: number, unit: dayjs.ManipulateType) => dayjs().add(amount, unit).fromNow();
 
-  it('gives relative times in the Estonian date locale', () => {
-    i18n.setupI18n('en-EE');
-    expect(dayjs.locale()).toBe('en-ee');
-    expect([ago(1, 'day'), ago(1, 'hour'), ago(3, 'hour'), ago(10, 'minute'), ahead(2, 'day')]).toEqual([
-      'eile tagasi',
-      'tund aega tagasi',
-      '3 tundi tagasi',
-      '10 minutes tagasi',
-      'in 2 days',
-    ]);
-  });
+  // A day, an hour, three hours and ten minutes ago, and two days ahead.
+  const moments = () => [ago(1, 'day'), ago(1, 'hour'), ago(3, 'hour'), ago(10, 'minute'), ahead(2, 'day')];
 
   it.each([
-    ['pt-BR', 'há 3 horas', 'em 2 dias'],
-    ['en', '3 hours ago', 'in 2 days'],
-  ])('gives relative times in %s', (locale, past, future) => {
+    ['en-EE', ['eile tagasi', 'tund aega tagasi', '3 tundi tagasi', '10 minutes tagasi', 'in 2 days']],
+    ['pt-BR', ['há um dia', 'há uma hora', 'há 3 horas', 'há 10 minutos', 'em 2 dias']],
+    ['en', ['a day ago', 'an hour ago', '3 hours ago', '10 minutes ago', 'in 2 days']],
+  ])('gives relative times in %s', (locale, expected) => {
     i18n.setupI18n(locale);
-    expect([ago(3, 'hour'), ahead(2, 'day')]).toEqual([past, future]);
+    expect(moments()).toEqual(expected);
+  });
+
+  it('registers the Estonian date locale under its own code', () => {
+    i18n.setupI18n('en-EE');
+    expect(dayjs.locale()).toBe('en-ee');
   });
 
   it('defaults to the device language', () => {
