@@ -1,0 +1,18 @@
+import wave1 from './wave1.png';
+import wave2 from './wave2.png';
+import wave3 from './wave3.png';
+import wave4 from './wave4.png';
+import wave5 from './wave5.png';
+import logo from './onboarding-logo.png';
+import splashMotif from './splash-motif.png';
+import slide1 from './slide1.json';
+import slide2 from './slide2.json';
+import slide3 from './slide3.json';
+import slide4 from './slide4.json';
+import splash from './splash.json';
+
+/** Image addresses, as the bundler hands them out. */
+export const onboardingImages = { wave1, wave2, wave3, wave4, wave5, logo, splashMotif };
+
+/** The parsed vector animations. */
+export const onboardingAnimations = { slide1, slide2, slide3, slide4, splash };

@@ -1,0 +1,2 @@
+export { AuthSlide } from './AuthSlide';
+export type { AuthSlideProps } from './AuthSlide';

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { BlockingSpinner } from '../../../kit/BlockingSpinner';
+import { push, setRoot } from '../../../platform/navigation';
+import { Routes } from '../../../shell/routes';
+import { MainTabs } from '../../../shell/layouts';
+import { useStore } from '../../../shell/session';
+import type { AuthChoice } from '../authChoice';
+import { OnboardingSlider } from '../OnboardingSlider';
+import { Screen } from './styles';
+
+export type OnboardScreenProps = {
+  componentId: string;
+  /** The slide shown first; 4 is the sign-in choice. */
+  defaultSlide?: number;
+};
+
+/** The onboarding slides and the sign-in choice; the root of the signed-out stack. */
+export function OnboardScreen({ componentId, defaultSlide }: OnboardScreenProps) {
+  const [busy] = useState(false);
+
+  const onAuthPress = (choice: AuthChoice) => {
+    if (choice === 'skip') {
+      const session = useStore.getState();
+      session.reset();
+      session.setVisitor(true);
+      void setRoot(MainTabs(1)).catch(() => undefined);
+      return;
+    }
+    if (choice === 'email') {
+      void push(componentId, { component: { name: Routes.Auth.Login } }).catch(() => undefined);
+    }
+  };
+
+  return (
+    <Screen>
+      <OnboardingSlider onAuthPress={onAuthPress} defaultSlide={defaultSlide} />
+      <BlockingSpinner isVisible={busy} />
+    </Screen>
+  );
+}

@@ -1,0 +1,2 @@
+export { OnboardScreen } from './OnboardScreen';
+export type { OnboardScreenProps } from './OnboardScreen';

@@ -1,0 +1,2 @@
+export { OnboardingSlide } from './OnboardingSlide';
+export type { OnboardingSlideProps } from './OnboardingSlide';

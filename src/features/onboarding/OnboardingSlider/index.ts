@@ -1,0 +1,2 @@
+export { OnboardingSlider } from './OnboardingSlider';
+export type { OnboardingSliderProps } from './OnboardingSlider';

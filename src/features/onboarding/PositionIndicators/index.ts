@@ -1,0 +1,2 @@
+export { PositionIndicators } from './PositionIndicators';
+export type { PositionIndicatorsProps } from './PositionIndicators';

@@ -1,0 +1,6 @@
+export { establishSession } from './establishSession';
+export type { BackendSignIn, EstablishDeps, EstablishOptions, SessionOutcome } from './establishSession';
+export { useCreatorChannel } from './useCreatorChannel';
+export { showAlertPair } from './alerts';
+export type { AlertPair } from './alerts';
+export { emailRules } from './emailRules';

@@ -1,0 +1,1 @@
+export { GradientWrapper } from './GradientWrapper';

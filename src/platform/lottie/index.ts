@@ -1,0 +1,2 @@
+export { LottiePlayer } from './LottiePlayer';
+export type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayer';
