@@ -1,13 +1,20 @@
-import { backgroundAt, expect, seedSession, test } from '../harness/test.ts';
+import { signIn } from '../harness/session.ts';
+import { backgroundAt, expect, test } from '../harness/test.ts';
 
-test('the app loads and shows the splash root on the light background', async ({ page }) => {
+// A fresh install leaves the splash at once; a stored session keeps it up while the restore waits for the backend.
+test.beforeEach(async ({ control }) => {
+  await control.post('next-reply', { method: 'POST', path: '/api/users/register_fcm_token', delay: 5000 });
+});
+
+test('the app loads and shows the splash root on the light background', async ({ page, request, standinUrl }) => {
+  await signIn(page, request, standinUrl, 'viewer');
   await page.goto('/');
   await expect(page.getByTestId('Splash')).toBeVisible();
   await expect.poll(() => backgroundAt(page, 195, 700)).toBe('rgb(255, 255, 255)');
 });
 
-test('a stored dark theme is applied from the first screen', async ({ page }) => {
-  await seedSession(page, { theme: 'dark' });
+test('a stored dark theme is applied from the first screen', async ({ page, request, standinUrl }) => {
+  await signIn(page, request, standinUrl, 'viewer', { theme: 'dark' });
   await page.goto('/');
   await expect(page.getByTestId('Splash')).toBeVisible();
   await expect.poll(() => backgroundAt(page, 195, 700)).toBe('rgb(32, 33, 51)');

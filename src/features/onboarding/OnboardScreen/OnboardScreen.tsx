@@ -7,6 +7,7 @@ import { useStore } from '../../../shell/session';
 import type { AuthChoice } from '../authChoice';
 import { OnboardingSlider } from '../OnboardingSlider';
 import { Screen } from './styles';
+import { useProviderSignIn } from './useProviderSignIn';
 
 export type OnboardScreenProps = {
   componentId: string;
@@ -16,7 +17,8 @@ export type OnboardScreenProps = {
 
 /** The onboarding slides and the sign-in choice; the root of the signed-out stack. */
 export function OnboardScreen({ componentId, defaultSlide }: OnboardScreenProps) {
-  const [busy] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const signInWith = useProviderSignIn(setBusy);
 
   const onAuthPress = (choice: AuthChoice) => {
     if (choice === 'skip') {
@@ -28,7 +30,9 @@ export function OnboardScreen({ componentId, defaultSlide }: OnboardScreenProps)
     }
     if (choice === 'email') {
       void push(componentId, { component: { name: Routes.Auth.Login } }).catch(() => undefined);
+      return;
     }
+    void signInWith(choice);
   };
 
   return (

@@ -4,3 +4,4 @@ export { useCreatorChannel } from './useCreatorChannel';
 export { showAlertPair } from './alerts';
 export type { AlertPair } from './alerts';
 export { emailRules } from './emailRules';
+export { useEstablishSession } from './useEstablishSession';

@@ -1,0 +1,95 @@
+import { signIn } from '../harness/session.ts';
+import { expect, seedSession, test } from '../harness/test.ts';
+import {
+  CONSUMER_TABS,
+  CREATOR_TABS,
+  SLIDE_1_MESSAGE,
+  backendCalls,
+  callNames,
+  dismissAlert,
+  expectTabs,
+  storedSession,
+} from './onboarding.ts';
+
+const signedOut = {
+  token: null,
+  tokenDomain: null,
+  appleAuthCreds: null,
+  deeplink: null,
+  theme: 'dark',
+  locale: 'en',
+  user: null,
+  channelId: null,
+  isVisitor: false,
+  isNewCreator: false,
+  streamToken: null,
+};
+
+test('a stored e-mail session whose push-token registration fails shows "Sign-in Error", then onboarding', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+  allowErrors,
+}) => {
+  allowErrors(/status of 500/);
+  await signIn(page, request, standinUrl, 'viewer', { theme: 'dark' });
+  await control.post('next-reply', { method: 'POST', path: '/api/users/register_fcm_token', status: 500 });
+  await page.goto('/');
+  await dismissAlert(page, 'Sign-in Error', 'Please try again later');
+  await expect(page.getByText(SLIDE_1_MESSAGE)).toBeVisible();
+  expect(await storedSession(page)).toEqual(signedOut);
+});
+
+test('a stored e-mail session registers the push token, renews the chat token and opens the tabs', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  const { token } = await signIn(page, request, standinUrl, 'creator');
+  const before = (await backendCalls(control)).length;
+  await page.goto('/');
+  await expectTabs(page, CREATOR_TABS, 'Dashboard');
+  const calls = (await backendCalls(control))
+    .slice(before)
+    .filter(({ path }) => /register_fcm_token|stream_token/.test(path));
+  expect(calls.map(({ path, query }) => [path, query.token])).toEqual([
+    ['/api/users/register_fcm_token', token],
+    ['/api/users/stream_token', token],
+  ]);
+  expect(calls[0].query.fcm_token).toMatch(/^web-/);
+});
+
+test('a stored e-mail session without a user is reset to onboarding without a request', async ({ page, control }) => {
+  await seedSession(page, { token: 'abc', tokenDomain: 'email', user: null, theme: 'dark' });
+  await page.goto('/');
+  await expect(page.getByText(SLIDE_1_MESSAGE)).toBeVisible();
+  expect(await callNames(control)).toEqual([]);
+  await expect(page.getByTestId('Alert')).toHaveCount(0);
+  expect(await storedSession(page)).toEqual(signedOut);
+});
+
+test('a stored Apple session with a user opens the tabs without asking the backend', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  await signIn(page, request, standinUrl, 'felix', { tokenDomain: 'apple' });
+  const before = (await backendCalls(control)).length;
+  await page.goto('/');
+  await expectTabs(page, CONSUMER_TABS, 'Dashboard');
+  expect((await callNames(control)).slice(before).filter((call) => /users\/|kvr/.test(call))).toEqual([]);
+});
+
+test('a stored Facebook session without a current provider token shows "Unexpected Error", then onboarding', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'creator', { tokenDomain: 'facebook' });
+  await page.goto('/');
+  await dismissAlert(page, 'Unexpected Error', 'Please try again later');
+  await expect(page.getByText(SLIDE_1_MESSAGE)).toBeVisible();
+});

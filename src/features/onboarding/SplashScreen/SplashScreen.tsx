@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { onboardingAnimations, onboardingImages } from '../../../assets/onboarding';
+import { GradientWrapper } from '../../../kit/GradientWrapper';
+import { k } from '../../../shell/config';
+import { useStore } from '../../../shell/session';
+import { restoreSession } from './restore';
+import { useRestoreDeps } from './useRestoreDeps';
+import { Centre, Motif, MotifLayer, Animation } from './styles';
+
+const FADE_MS = 350;
+
+/** The first screen of every launch: the splash motif while the stored session is checked, once. */
+export function SplashScreen() {
+  const deps = useRestoreDeps();
+  const started = useRef(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { token, tokenDomain, user, appleAuthCreds } = useStore.getState();
+    void restoreSession({ token, tokenDomain, user, appleAuthCreds }, deps);
+  }, [deps]);
+
+  return (
+    <GradientWrapper>
+      <MotifLayer style={{ opacity }}>
+        <Motif source={{ uri: onboardingImages.splashMotif }} resizeMode="cover" />
+      </MotifLayer>
+      <Centre>
+        <Animation
+          source={onboardingAnimations.splash}
+          autoPlay
+          loop
+          style={{ width: k.screen.w / 2, height: k.screen.w / 2 }}
+        />
+      </Centre>
+    </GradientWrapper>
+  );
+}
