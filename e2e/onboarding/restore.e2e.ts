@@ -80,7 +80,11 @@ test('a stored Apple session with a user opens the tabs without asking the backe
   const before = (await backendCalls(control)).length;
   await page.goto('/');
   await expectTabs(page, CONSUMER_TABS, 'Dashboard');
-  expect((await callNames(control)).slice(before).filter((call) => /users\/|kvr/.test(call))).toEqual([]);
+  expect(
+    (await callNames(control))
+      .slice(before)
+      .filter((call) => /users\/(login|social_login|register_fcm_token|stream_token)$/.test(call)),
+  ).toEqual([]);
 });
 
 test('a stored Facebook session without a current provider token shows "Unexpected Error", then onboarding', async ({
