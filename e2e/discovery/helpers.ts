@@ -44,10 +44,10 @@ export async function queriesTo(control: Control, path: string): Promise<string[
 
 /**
  * Gets past the first screen to the main tabs without waiting to see them: for journeys where a modal
- * opens over the tabs at once. Start-up routes a stored session there, or the splash placeholder's button.
+ * opens over the tabs at once. Start-up routes a stored session there; without one, onboarding's "Maybe later".
  */
 export async function startApp(page: Page): Promise<void> {
-  const placeholder = page.getByTestId('TabsCheck.open');
-  await expect(page.getByTestId('BottomTabs').or(placeholder).first()).toBeAttached();
-  if (await placeholder.isVisible()) await placeholder.click();
+  const skip = page.getByRole('button', { name: 'Maybe later' });
+  await expect(page.getByTestId('BottomTabs').or(skip).first()).toBeAttached();
+  if (await skip.isVisible()) await skip.click();
 }

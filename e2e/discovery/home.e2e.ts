@@ -105,11 +105,12 @@ test('a visitor sees only the sign-up notice, which resets the session but keeps
   await seedSession(page, { isVisitor: true, theme: 'dark', token: null });
   await page.goto('/');
   await openMainTabs(page);
+  await page.getByTestId('BottomTab.Dashboard').click();
   const notice = page.getByTestId('home-visitor-notice');
   await expect(notice).toContainText('Create an account');
   await expect(page.getByTestId('UserBar')).toHaveCount(0);
   await notice.getByText('Sign up', { exact: true }).click();
-  await expectProps(page.getByTestId('Onboard'), { defaultSlide: 4 });
+  await expect(page.getByRole('button', { name: 'Maybe later' })).toBeInViewport();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('brivana:sessionStore') ?? '{}'));
   expect(stored).toMatchObject({ isVisitor: false, theme: 'dark' });
 });

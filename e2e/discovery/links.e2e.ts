@@ -36,6 +36,8 @@ test('a visitor closing a shared video from the chat notice is not shown it agai
   await expect(video.getByTestId('chat-visitor-notice')).toBeVisible();
   await video.getByTestId('chat-close').click();
   await expect(video).toHaveCount(0);
+  // "Maybe later" opens the visitor on Explore.
+  await page.getByTestId('BottomTab.Dashboard').click();
   await expect(page.getByTestId('home-visitor-notice')).toBeVisible();
   expect(await storedLink(page)).toBeNull();
 
@@ -49,6 +51,7 @@ test('a visitor closing a shared video from the chat notice is not shown it agai
 
   await page.reload();
   await openMainTabs(page);
+  await page.getByTestId('BottomTab.Dashboard').click();
   await expect(page.getByTestId('home-visitor-notice')).toBeVisible();
   await expect(page.getByTestId('Channel')).toHaveCount(0);
 });

@@ -23,7 +23,10 @@ export function OnboardScreen({ componentId, defaultSlide }: OnboardScreenProps)
   const onAuthPress = (choice: AuthChoice) => {
     if (choice === 'skip') {
       const session = useStore.getState();
+      // A shared link that brought the person here still opens once they browse as a visitor.
+      const { deeplink } = session;
       session.reset();
+      if (deeplink) session.setDeeplink(deeplink);
       session.setVisitor(true);
       void setRoot(MainTabs(1)).catch(() => undefined);
       return;
