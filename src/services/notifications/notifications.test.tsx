@@ -166,6 +166,7 @@ describe('NotificationProvider', () => {
     await waitFor(() => expect(fake.local.requestPermission).toHaveBeenCalled());
     await Promise.resolve();
     expect(fake.messaging.getToken).not.toHaveBeenCalled();
+    expect(fake.captureException).not.toHaveBeenCalled();
   });
 
   it('registers the token with the chat client of a chat root, and not elsewhere', async () => {

@@ -19,15 +19,6 @@ function chatClientOf(context: unknown): PushDeviceClient | undefined {
   return client && typeof client.addDevice === 'function' ? (client as PushDeviceClient) : undefined;
 }
 
-async function reported<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    captureException(error);
-    throw error;
-  }
-}
-
 /** The push operations; inside a chat provider with a client, tokens are also registered with the chat service. */
 export function usePushNotifications(): PushNotifications {
   const chatClient = chatClientOf(useChat());
@@ -38,16 +29,15 @@ export function usePushNotifications(): PushNotifications {
 
   return useMemo(
     () => ({
-      requestNotificationPermissions: () =>
-        reported(async () => {
-          await localNotifications.requestPermission();
-        }),
-      getNotificationToken: () =>
-        reported(async () => {
-          const token = await messaging.getToken();
-          if (chatClient) chatClient.addDevice(token, PUSH_PROVIDER).catch(captureException);
-          return token;
-        }),
+      // Failures reach the caller as they come; the provider ignores them, sign-in screens handle them.
+      requestNotificationPermissions: async () => {
+        await localNotifications.requestPermission();
+      },
+      getNotificationToken: async () => {
+        const token = await messaging.getToken();
+        if (chatClient) chatClient.addDevice(token, PUSH_PROVIDER).catch(captureException);
+        return token;
+      },
       initNotificationListeners,
       clearBadgeCount: () => localNotifications.setBadgeCount(0),
     }),
