@@ -78,3 +78,27 @@ test('every explore rail whose read fails shows a notice with a retry, and the r
     await expect(section.getByTestId(card).first()).toBeVisible();
   }
 });
+
+test('a failed search says so with a retry, not the starting notice, and the retry shows the results', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+  allowErrors,
+}) => {
+  allowErrors(/status of 500/);
+  await signIn(page, request, standinUrl, 'viewer');
+  await page.goto('/');
+  await openMainTabs(page);
+  await page.getByTestId('BottomTab.Explore').click();
+  await page.getByTestId('ExploreBar.search').click();
+  const search = page.getByTestId('SearchScreen');
+
+  await failReads(control, '/api/search/channels');
+  await search.getByTestId('search-field').fill('lofi');
+  const notice = search.getByTestId('search-channels-failed');
+  await expect(notice).toContainText('Unexpected Error');
+  await expect(search.getByTestId('search-channels-list.starting')).toHaveCount(0);
+  await notice.getByText('Start again').click();
+  await expect(search.getByTestId('search-channels-list.row')).toContainText('Lofi Lounge');
+});
