@@ -108,6 +108,10 @@ test('login with an unknown user shows "User not found"; then a good login reach
 }) => {
   allowErrors(/status of 401/);
   await openLogin(page);
+  await expect(page.getByText('Login', { exact: true }).first()).toBeVisible();
+  await page.getByTestId('TopBar.back').click();
+  await expect(page.getByRole('button', { name: 'Maybe later' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Sign in with Email' }).click();
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Email is required')).toBeVisible();
   await expect(page.getByText('Password is required')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '../harness/test.ts';
+import { expect, test, type Control } from '../harness/test.ts';
 import {
   CONSUMER_TABS,
   CREATOR_TABS,
@@ -9,6 +9,11 @@ import {
   storedSession,
   toSignInSlide,
 } from './onboarding.ts';
+
+const sandboxCalls = async (control: Control) =>
+  ((await control.get('requests')) as { requests: { path: string }[] }).requests
+    .map(({ path }) => path)
+    .filter((path) => path.startsWith('/api/sandbox/'));
 
 test('Google sign-in: a cancel shows nothing, an error the sign-in alert, a success the tabs; a reload signs in again silently', async ({
   page,
@@ -37,9 +42,11 @@ test('Google sign-in: a cancel shows nothing, an error the sign-in alert, a succ
   expect(await storedSession(page)).toMatchObject({ tokenDomain: 'google', isVisitor: false });
 
   const before = (await backendCalls(control)).length;
+  const silentBefore = (await sandboxCalls(control)).length;
   const { token } = (await storedSession(page)) as { token: string };
   await page.reload();
   await expectTabs(page, CONSUMER_TABS, 'Dashboard');
+  expect((await sandboxCalls(control)).slice(silentBefore)).toEqual(['/api/sandbox/social/silent']);
   const restore = (await callNames(control)).slice(before);
   expect(restore.filter((call) => call.includes('/sandbox/') || /social_login|stream_token/.test(call))).toEqual([
     'POST /api/kvr/users/social_login',
