@@ -1,16 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-/**
- * Gets from the first screen to the main tabs the way the app offers at the moment: start-up routing a
- * stored session there, the onboarding's "Maybe later" for a visitor, or the splash placeholder's button.
- */
+/** Gets from the first screen to the main tabs: start-up routes a stored session there, a visitor skips. */
 export async function openMainTabs(page: Page): Promise<void> {
   const tabs = page.getByTestId('BottomTabs');
-  const placeholder = page.getByTestId('TabsCheck.open');
   const skip = page.getByRole('button', { name: 'Maybe later' });
-  await expect(tabs.or(placeholder).or(skip).first()).toBeVisible();
-  if (await placeholder.isVisible()) await placeholder.click();
-  else if (await skip.isVisible()) await skip.click();
+  await expect(tabs.or(skip).first()).toBeVisible();
+  if (await skip.isVisible()) await skip.click();
   await expect(tabs).toBeVisible();
 }
 

@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import { Text } from '../../platform/text';
 import { useTheme } from '../styled';
-import { Routes } from '../routes/Routes';
 import { DeviceChecks } from './DeviceChecks';
-import { TabsCheck } from './TabsCheck';
+import { CloseModal } from './CloseModal';
 
 /** Stands in for a screen that is not built yet: shows its route name and its props. */
 export function placeholderScreen(name: string): ComponentType<Record<string, unknown>> {
@@ -17,8 +16,8 @@ export function placeholderScreen(name: string): ComponentType<Record<string, un
         contentContainerStyle={{ padding: 16 }}
       >
         <Text style={{ color: theme.text.primary, fontSize: 20, fontWeight: '700' }}>{name}</Text>
+        {typeof props.componentId === 'string' ? <CloseModal componentId={props.componentId} /> : null}
         <Text style={{ color: theme.text.muted, fontSize: 12, marginTop: 8 }}>{JSON.stringify(shown, null, 2)}</Text>
-        {name === Routes.Screens.Splash ? <TabsCheck /> : null}
         <DeviceChecks />
       </ScrollView>
     );

@@ -1,1 +1,0 @@
-export { TabsCheck } from './TabsCheck';
