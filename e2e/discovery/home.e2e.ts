@@ -149,3 +149,30 @@ test('a rail that arrives empty says so and offers no "View All"', async ({ page
   await expect(home.getByTestId('section-watchingVideos')).toHaveText('Keep Watching');
   await expect(home.getByTestId('section-latestVideos')).toHaveText('Latest VideosView All');
 });
+
+test('"View All" of Keep Watching lists those videos under its title; before the list arrives it does nothing', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  const { token } = await signIn(page, request, standinUrl, 'viewer');
+  const reply = await request.get(`${standinUrl}${WATCHED}?page=1&limit=20&token=${encodeURIComponent(token)}`);
+  const watched = formatter.videos(await reply.json()) as Video[];
+  await control.post('next-reply', { path: WATCHED, delay: 1500 });
+  await page.goto('/');
+  await openMainTabs(page);
+  const home = page.getByTestId('HomeScreen');
+  const viewAll = home.getByTestId('section-watchingVideos').getByText('View All');
+
+  await expect(home.getByTestId('rail-watchingVideos').getByTestId('VideoCarousel.skeleton')).toBeVisible();
+  await viewAll.click();
+  await expect(page.getByTestId('AllItems')).toHaveCount(0);
+
+  await expect(home.getByTestId('rail-watchingVideos').getByTestId('VideoCarousel.card').first()).toBeVisible();
+  await viewAll.click();
+  await expect(page.getByTestId('AllItems.topBar')).toContainText('Keep Watching');
+  const rows = page.getByTestId('AllItems').getByTestId('ItemsList.row');
+  await expect(rows).toHaveCount(watched.length);
+  await expect(rows.first()).toContainText(watched[0].title);
+});
