@@ -1,8 +1,8 @@
 import type { ScreenRegistry } from '../shell/startup/screens';
+import { lazyScreen } from '../shell/startup/lazyScreen';
 import { Routes } from '../shell/routes/Routes';
-import { LanguageScreen } from './LanguageScreen';
 
-/** The routes this area has built, by name. */
+/** The routes this area has built, by name. Screens not on the first screen are fetched when first shown. */
 export const localeScreens: ScreenRegistry = {
-  [Routes.Screens.Language]: LanguageScreen,
+  [Routes.Screens.Language]: lazyScreen(() => import('./LanguageScreen').then((module) => module.LanguageScreen)),
 };

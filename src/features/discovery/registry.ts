@@ -1,12 +1,11 @@
 import type { ScreenRegistry } from '../../shell/startup/screens';
+import { lazyScreen } from '../../shell/startup/lazyScreen';
 import { Routes } from '../../shell/routes/Routes';
-import { ExploreScreen } from './screens/ExploreScreen';
 import { HomeScreen } from './screens/HomeScreen';
-import { SearchScreen } from './screens/SearchScreen';
 
-/** The routes this area has built, by name. */
+/** The routes this area has built, by name. Screens not on the first screen are fetched when first shown. */
 export const discoveryScreens: ScreenRegistry = {
   [Routes.Screens.Home]: HomeScreen,
-  [Routes.Screens.Explore]: ExploreScreen,
-  [Routes.Screens.Search]: SearchScreen,
+  [Routes.Screens.Explore]: lazyScreen(() => import('./screens/ExploreScreen').then((module) => module.ExploreScreen)),
+  [Routes.Screens.Search]: lazyScreen(() => import('./screens/SearchScreen').then((module) => module.SearchScreen)),
 };

@@ -24,6 +24,9 @@ beforeEach(async () => {
   await run(() => setRoot(MainTabs(3)));
   const row = await screen.findByTestId('SettingsPlaceholder.language');
   await run(() => fireEvent.click(row));
+  // The screen's code is fetched on first use; wait for its rows as a person would.
+  await screen.findByRole('radio', { name: 'English' });
+  await settle();
 });
 afterEach(async () => {
   await teardown();

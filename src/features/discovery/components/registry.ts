@@ -1,10 +1,9 @@
 import type { ScreenRegistry } from '../../../shell/startup/screens';
+import { lazyScreen } from '../../../shell/startup/lazyScreen';
 import { Routes } from '../../../shell/routes/Routes';
-import { ItemsList } from './ItemsList';
-import { SideMenu } from './SideMenu';
 
-/** The routes this area has built, by name. */
+/** The routes this area has built, by name. Screens not on the first screen are fetched when first shown. */
 export const discoveryComponents: ScreenRegistry = {
-  [Routes.Components.SideMenu]: SideMenu,
-  [Routes.Components.AllItems]: ItemsList,
+  [Routes.Components.SideMenu]: lazyScreen(() => import('./SideMenu').then((module) => module.SideMenu)),
+  [Routes.Components.AllItems]: lazyScreen(() => import('./ItemsList').then((module) => module.ItemsList)),
 };

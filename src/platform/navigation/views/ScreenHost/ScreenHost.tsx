@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../../text';
 import { markRendered } from '../../lifecycle';
@@ -12,21 +13,30 @@ interface Props {
   name: string;
 }
 
+// Inside the boundary, so a screen whose code is still loading counts as rendered only once it has drawn.
+function RenderedMark({ instanceKey, children }: { instanceKey: string; children: ReactNode }) {
+  useEffect(() => markRendered(instanceKey), [instanceKey]);
+  return children;
+}
+
 /** The top of one screen's own React tree: its registered component with the props the layer holds for it. */
 export function ScreenHost({ instanceKey, componentId, name }: Props) {
   const props = useSyncExternalStore(
     (watcher) => watchProps(componentId, watcher),
     () => readProps(componentId),
   );
-  useEffect(() => markRendered(instanceKey), [instanceKey]);
   const Screen = wrappedComponent(name);
   return (
     <View style={styles.fill} pointerEvents="box-none">
-      {Screen ? (
-        <Screen {...props} componentId={componentId} />
-      ) : (
-        <Text style={styles.missing}>{`No screen is registered as "${name}".`}</Text>
-      )}
+      <Suspense fallback={null}>
+        <RenderedMark instanceKey={instanceKey}>
+          {Screen ? (
+            <Screen {...props} componentId={componentId} />
+          ) : (
+            <Text style={styles.missing}>{`No screen is registered as "${name}".`}</Text>
+          )}
+        </RenderedMark>
+      </Suspense>
     </View>
   );
 }
