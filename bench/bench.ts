@@ -31,12 +31,6 @@ async function serve(dist: string): Promise<RunningStandin> {
 async function watchFor(page: Page, selector: string): Promise<void> {
   await page.addInitScript(`(() => {
     const mark = () => {
-      // Until start-up routes a stored session by itself, the splash placeholder's button stands in for it.
-      const route = document.querySelector('[data-testid="TabsCheck.open"]');
-      if (route && !window.__routed) {
-        window.__routed = true;
-        route.click();
-      }
       const element = document.querySelector(${JSON.stringify(selector)});
       if (!element || element.getBoundingClientRect().width === 0) return false;
       window.__ready = performance.now();
