@@ -15,10 +15,12 @@ export function SplashScreen() {
   const deps = useRestoreDeps();
   const started = useRef(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  // The animation's player is a large download; a restored session usually leaves before the motif has faded in.
+  const [animating, setAnimating] = useState(false);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    fade.start();
+    fade.start(({ finished }) => finished && setAnimating(true));
     return () => fade.stop();
   }, [opacity]);
 
@@ -35,12 +37,14 @@ export function SplashScreen() {
         <Motif source={{ uri: onboardingImages.splashMotif }} resizeMode="cover" />
       </MotifLayer>
       <Centre>
-        <Animation
-          source={onboardingAnimations.splash}
-          autoPlay
-          loop
-          style={{ width: k.screen.w / 2, height: k.screen.w / 2 }}
-        />
+        {animating ? (
+          <Animation
+            source={onboardingAnimations.splash}
+            autoPlay
+            loop
+            style={{ width: k.screen.w / 2, height: k.screen.w / 2 }}
+          />
+        ) : null}
       </Centre>
     </GradientWrapper>
   );
