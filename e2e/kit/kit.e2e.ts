@@ -50,3 +50,20 @@ test('an alert over a form shows its title and message, and its button closes it
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('BottomTabs')).toBeVisible();
 });
+
+test('a share that can be neither offered nor copied says so in an alert', async ({ page, request, standinUrl }) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await page.goto('/');
+  await openMainTabs(page);
+  // A browser with no share sheet that refuses the clipboard too.
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+    Object.defineProperty(navigator, 'clipboard', { value: undefined });
+    document.execCommand = () => false;
+  });
+  const home = page.getByTestId('HomeScreen');
+  await home.getByTestId('rail-latestVideos').getByTestId('VideoCarousel.menu').first().click();
+  await page.getByTestId('bottomSheet.sheet').getByTestId('bottomSheet.item.video').click();
+  await dismissAlert(page, 'Unexpected Error', 'Please try again later');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+});

@@ -1,17 +1,23 @@
 import { useCallback } from 'react';
 import type { Video } from '../../../backend';
+import { useTranslation } from '../../../locales';
+import { alert } from '../../../platform/alert';
 import { useShare } from '../../../services/links';
 
-/** Offers a video's share link; fire and forget, a failed share only means no share sheet. */
+/**
+ * Offers a video's share link without waiting for it. A share that fails altogether (no sheet and no clipboard)
+ * is already reported; the person is told rather than left wondering why nothing happened.
+ */
 export function useShareVideo(): (video: Video) => void {
   const { create } = useShare();
+  const { t } = useTranslation();
   return useCallback(
     (video: Video) => {
       const id = String(video.id);
-      void Promise.resolve(
+      Promise.resolve(
         create({ id, title: video.title, message: video.description, feature: 'share_video', videoId: id }),
-      ).catch(() => undefined);
+      ).catch(() => alert(t('server_error_unexpected_title'), t('server_error_unexpected_message')));
     },
-    [create],
+    [create, t],
   );
 }
