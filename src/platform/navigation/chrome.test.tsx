@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { mountForTest, run } from './testHarness';
+import { OTHER_TABS_DELAY_MS } from './views/TabsView/TabsView';
 import {
   events,
   inspectLayout,
@@ -129,8 +130,11 @@ describe('options', () => {
 });
 
 describe('tabs', () => {
-  it('with afterInitialTab every tab mounts once the first has drawn, so a fixed id takes updates at once', async () => {
+  it('with afterInitialTab every tab mounts shortly after the first has drawn, so a fixed id takes updates', async () => {
     await run(() => setRoot({ root: tabs() }));
+    // Not in the same moment: the first tab's start has the thread to itself.
+    expect(screen.queryByTestId('probe-Settings')).toBeNull();
+    await run(() => new Promise((resolve) => setTimeout(resolve, OTHER_TABS_DELAY_MS)));
     expect(screen.getByTestId('probe-Settings').textContent).toBe('plain');
     expect(screen.getByTestId('Settings').dataset.visible).toBe('false');
 

@@ -10,6 +10,9 @@ import { LayoutView } from '../LayoutView';
 import { TabBar } from './TabBar';
 import { styles } from './styles';
 
+// Long enough for the first tab's own reads to come back and draw before the other tabs compete for the thread.
+export const OTHER_TABS_DELAY_MS = 500;
+
 interface Props {
   node: TabsNode;
   inherited: Options;
@@ -31,7 +34,8 @@ export function TabsView({ node, inherited }: Props) {
 
   useEffect(() => {
     if (mode !== 'afterInitialTab') return undefined;
-    // The other tabs mount as soon as the first one has drawn, so ids like a tab's fixed id can take updates.
+    // The other tabs mount shortly after the first one has drawn, so ids like a tab's fixed id can take updates
+    // without slowing the first tab's start. A tab the user selects before then mounts at once.
     const attachAll = () =>
       setAttached((previous) =>
         previous.size === count ? previous : new Set(Array.from({ length: count }, (_, index) => index)),
@@ -41,7 +45,14 @@ export function TabsView({ node, inherited }: Props) {
       attachAll();
       return undefined;
     }
-    return whenRendered(first.key, attachAll);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stopWatching = whenRendered(first.key, () => {
+      timer = setTimeout(attachAll, OTHER_TABS_DELAY_MS);
+    });
+    return () => {
+      stopWatching();
+      clearTimeout(timer);
+    };
   }, [mode, initialTab, count]);
 
   const current = node.currentTabIndex;
