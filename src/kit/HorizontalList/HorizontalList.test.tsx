@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { snapOffsets } from '../../platform/snap-scroll';
 import { Text } from '../../platform/text';
+import { k } from '../../shell/config';
 import { HorizontalList } from '.';
+import { REST_AFTER_MS, cellsToDraw } from './HorizontalList';
 
 const channels = [{ id: 'x' }, { id: 'y' }, { id: 'z' }];
 
@@ -39,5 +41,41 @@ describe('HorizontalList', () => {
     [500, 0, [0]],
   ])('content %s wide with interval %s rests at %j', (width, interval, offsets) => {
     expect(snapOffsets(width, interval)).toEqual(offsets);
+  });
+
+  it('draws a long row two screens ahead, keeps every cell its size, and draws on as it scrolls', async () => {
+    const many = Array.from({ length: 60 }, (_, index) => ({ id: `c${index}` }));
+    const pitch = 128;
+    render(
+      <HorizontalList
+        data={many}
+        renderRow={(_kind, channel) => <Text testID="cell">{channel.id}</Text>}
+        itemWidth={120}
+        itemHeight={160}
+        interItemSpace={8}
+        snapInterval={pitch}
+      />,
+    );
+    const first = Math.ceil((k.screen.w * 2) / pitch);
+    expect(screen.getAllByTestId('cell')).toHaveLength(first);
+    const row = screen.getByTestId('horizontal-list');
+    const content = row.firstElementChild as HTMLElement;
+    const boxes = [...content.children].filter((child) => (child as HTMLElement).style.width === '120px');
+    expect(boxes).toHaveLength(60);
+
+    fireEvent.scroll(row, { target: { scrollLeft: pitch * 10 } });
+    expect(screen.getAllByTestId('cell')).toHaveLength(Math.ceil((pitch * 10 + k.screen.w * 2) / pitch));
+
+    // A moment later, the whole row.
+    await waitFor(() => expect(screen.getAllByTestId('cell')).toHaveLength(60), { timeout: REST_AFTER_MS * 3 });
+  });
+
+  it.each([
+    [780, 128, 60, 7],
+    [780, 128, 3, 3],
+    [0, 128, 5, 1],
+    [780, 0, 5, 5],
+  ])('%s points at a pitch of %s, of %s cells, draws %s', (reach, pitch, count, drawn) => {
+    expect(cellsToDraw(reach, pitch, count)).toBe(drawn);
   });
 });
