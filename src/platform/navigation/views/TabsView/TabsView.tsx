@@ -56,9 +56,15 @@ export function TabsView({ node, inherited }: Props) {
   }, [mode, initialTab, count]);
 
   const current = node.currentTabIndex;
+  const [initialIndex] = useState(current);
   useEffect(() => {
-    setAttached((previous) => (previous.has(current) ? previous : new Set([...previous, current])));
-  }, [current]);
+    // Once the user moves on from the first tab, every tab attaches together, as they would after the delay.
+    const all = mode === 'afterInitialTab' && current !== initialIndex;
+    setAttached((previous) => {
+      if (all) return previous.size === count ? previous : new Set(Array.from({ length: count }, (_, index) => index));
+      return previous.has(current) ? previous : new Set([...previous, current]);
+    });
+  }, [current, mode, initialIndex, count]);
 
   const bar = options.bottomTabs ?? {};
   return (
