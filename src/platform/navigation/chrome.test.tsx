@@ -146,6 +146,14 @@ describe('tabs', () => {
     expect(screen.getByTestId('probe-Settings').textContent).toBe('profile');
   });
 
+  it('with afterInitialTab a tab chosen before that moment brings every tab in together', async () => {
+    await run(() => setRoot({ root: tabs() }));
+    fireEvent.click(screen.getByTestId('BottomTab.Explore'));
+    await run(() => undefined);
+    expect(screen.getByTestId('Explore').dataset.visible).toBe('true');
+    expect(screen.getByTestId('probe-Settings').textContent).toBe('plain');
+  });
+
   it('onSwitchToTab mounts a tab on its first visit; a press on a tab selects it', async () => {
     await run(() => setRoot({ root: tabs('onSwitchToTab', 1) }));
     expect(screen.queryByTestId('Settings')).toBeNull();
@@ -173,6 +181,9 @@ describe('side menu', () => {
     events().registerComponentDidAppearListener(appeared);
     events().registerComponentDidDisappearListener(disappeared);
     await run(() => setRoot({ root: tabs() }));
+    // Mounted shortly after the first tab has drawn, closed.
+    expect(screen.queryByTestId('SideMenu')).toBeNull();
+    await run(() => new Promise((resolve) => setTimeout(resolve, OTHER_TABS_DELAY_MS)));
     expect(screen.getByTestId('SideMenu').dataset.visible).toBe('false');
 
     await run(() => mergeOptions('explore', { sideMenu: { right: { visible: true } } }));
@@ -184,5 +195,11 @@ describe('side menu', () => {
     await run(() => undefined);
     expect(disappeared).toHaveBeenCalledWith({ componentId: 'side', componentName: 'SideMenu' });
     expect(inspectLayout().root).toMatchObject({ rightVisible: false });
+  });
+
+  it('mounts at once when it is opened before its time', async () => {
+    await run(() => setRoot({ root: tabs() }));
+    await run(() => mergeOptions('explore', { sideMenu: { right: { visible: true } } }));
+    expect(screen.getByTestId('SideMenu').dataset.visible).toBe('true');
   });
 });

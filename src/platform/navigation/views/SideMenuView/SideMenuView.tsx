@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { whenRendered } from '../../lifecycle';
+import { visibleComponents } from '../../tree';
+import { OTHER_TABS_DELAY_MS } from '../TabsView/TabsView';
 import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
 import { deepMerge } from '../../merge';
 import { setSideMenuVisible } from '../../operations';
@@ -23,6 +26,28 @@ export function SideMenuView({ node, inherited }: Props) {
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   // Kept drawn while it slides closed, then taken out of view.
   const [drawn, setDrawn] = useState(open);
+  // Like the other tabs, the menu mounts shortly after the centre's first screen has drawn, or when it opens.
+  const [mounted, setMounted] = useState(open);
+  const [firstCentre] = useState(() => visibleComponents(node.center)[0]);
+
+  useEffect(() => {
+    if (open) setMounted(true);
+  }, [open]);
+
+  useEffect(() => {
+    if (!firstCentre) {
+      setMounted(true);
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stopWatching = whenRendered(firstCentre.key, () => {
+      timer = setTimeout(() => setMounted(true), OTHER_TABS_DELAY_MS);
+    });
+    return () => {
+      stopWatching();
+      clearTimeout(timer);
+    };
+  }, [firstCentre]);
 
   useEffect(() => {
     if (open) setDrawn(true);
@@ -37,7 +62,7 @@ export function SideMenuView({ node, inherited }: Props) {
   return (
     <View style={styles.fill}>
       <LayoutView node={node.center} inherited={options} />
-      {node.right ? (
+      {node.right && (mounted || open) ? (
         <View style={[styles.cover, !(drawn || open) && styles.hidden]} pointerEvents={open ? 'auto' : 'none'}>
           <Animated.View style={[styles.backdrop, { opacity: progress }]}>
             <Pressable
