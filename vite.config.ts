@@ -29,6 +29,12 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)) },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+      // The app plays its animations with the light player only; the full players evaluate code from animation
+      // files, so they are kept out of the build altogether.
+      {
+        find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
     ],
     extensions,
   },
