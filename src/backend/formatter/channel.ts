@@ -4,9 +4,8 @@ import { toChannelEngagements, toVideoEngagements } from './engagements';
 import { creatorTypeOf } from './flags';
 import { envelope, list, record } from './read';
 
-/** The fields every channel-shaped record shares, read from a backend channel object. */
-export function channelBase(value: unknown, where: string) {
-  const raw = record<BackendChannel>(value, where);
+/** The fields a channel summary shares with every channel-shaped record, read from a backend channel object. */
+export function summaryFields(raw: BackendChannel, where: string) {
   const engagements = record<BackendChannelEngagements>(raw.engagements, `${where}.engagements`);
   return {
     id: raw.id,
@@ -16,9 +15,17 @@ export function channelBase(value: unknown, where: string) {
     avatarUrl: record<BackendImageRef>(raw.thumbnail, `${where}.thumbnail`).image_url ?? '',
     subscribed: engagements.subscribed ?? null,
     price: raw.subscription_price ?? 0,
+    engagements: toChannelEngagements(engagements),
+  };
+}
+
+/** The fields every channel-shaped record shares, read from a backend channel object. */
+export function channelBase(value: unknown, where: string) {
+  const raw = record<BackendChannel>(value, where);
+  return {
+    ...summaryFields(raw, where),
     creatorType: creatorTypeOf(raw.creator_type),
     videoEngagements: toVideoEngagements(raw.video_engagements, `${where}.video_engagements`),
-    engagements: toChannelEngagements(engagements),
     raw,
   };
 }

@@ -1,12 +1,7 @@
 import type { ChannelSummary, Video, WatchProgress } from '../records';
-import type {
-  BackendChannel,
-  BackendChannelEngagements,
-  BackendImageRef,
-  BackendMediaRef,
-  BackendVideo,
-} from '../wire';
-import { toChannelEngagements, toVideoEngagements } from './engagements';
+import type { BackendChannel, BackendMediaRef, BackendVideo } from '../wire';
+import { toVideoEngagements } from './engagements';
+import { summaryFields } from './channel';
 import { creatorTypeOf } from './flags';
 import { envelope, list, present, record } from './read';
 
@@ -21,20 +16,8 @@ function distinct(tags: unknown): string[] {
 }
 
 function toSummary(value: unknown, creatorType: unknown, where: string): ChannelSummary {
-  const raw = record<BackendChannel>(value, where);
-  const engagements = record<BackendChannelEngagements>(raw.engagements, `${where}.engagements`);
-  return {
-    id: raw.id,
-    name: raw.name ?? '',
-    description: raw.description ?? '',
-    coverUrl: record<BackendImageRef>(raw.cover, `${where}.cover`).image_url ?? '',
-    avatarUrl: record<BackendImageRef>(raw.thumbnail, `${where}.thumbnail`).image_url ?? '',
-    subscribed: engagements.subscribed ?? null,
-    price: raw.subscription_price ?? 0,
-    // A video's channel object carries no creator type of its own.
-    creatorType: creatorTypeOf(creatorType),
-    engagements: toChannelEngagements(engagements),
-  };
+  // A video's channel object carries no creator type of its own.
+  return { ...summaryFields(record<BackendChannel>(value, where), where), creatorType: creatorTypeOf(creatorType) };
 }
 
 function toWatchProgress(raw: BackendVideo['watched_history']): WatchProgress | undefined {
