@@ -10,7 +10,7 @@ import { signIn } from '../e2e/harness/session.ts';
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = (name: string) => fileURLToPath(new URL(`./.out/${name}/`, import.meta.url));
-const HOME_READY = process.env.BENCH_READY ?? '[data-testid$="Carousel.card"]';
+const HOME_READY = '[data-testid$="Carousel.card"]';
 const BARE_READY = '[data-testid="bare.card"]';
 
 type Load = { ms: number; js: number[]; css: number[]; api: string[] };
