@@ -1,5 +1,6 @@
 import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
+import { requestsTo } from '../harness/app.ts';
 import { openSettingsTab } from './tabs.ts';
 
 test('a signed-in user opening the Settings tab sees it once connected to chat', async ({
@@ -17,8 +18,7 @@ test('a signed-in user opening the Settings tab sees it once connected to chat',
   await expect(settings.getByTestId('blocking-spinner')).toHaveCount(0);
   await expect(settings.getByText('Registered user feature')).toHaveCount(0);
   // The chat service saw the viewer connect over the socket.
-  const { requests } = (await control.get('requests')) as { requests: { path: string }[] };
-  expect(requests.map(({ path }) => path)).toContain('/chat/connect');
+  expect((await requestsTo(control)).map(({ path }) => path)).toContain('/chat/connect');
 });
 
 test('a visitor sees the registered-user notice in place of the Settings tab', async ({ page }) => {

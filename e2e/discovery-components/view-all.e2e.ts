@@ -1,6 +1,6 @@
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { openMainTabs } from '../chat/tabs.ts';
+import { openMainTabs } from '../harness/app.ts';
 import { formatter } from '../../src/backend/formatter/index.ts';
 import { readableInts } from '../../src/shell/helpers/counts.ts';
 

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openMainTabs } from '../chat/tabs.ts';
+import { openMainTabs, requestsTo } from '../harness/app.ts';
 import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { formatter } from '../../src/backend/formatter/index.ts';
 import type { Channel } from '../../src/backend/records.ts';
-import { countOf, expectProps, pullToRefresh, requestsTo } from './helpers.ts';
+import { countOf, expectProps, pullToRefresh } from './helpers.ts';
 
 async function openExplore(page: Page) {
   await page.goto('/');

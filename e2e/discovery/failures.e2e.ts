@@ -1,4 +1,4 @@
-import { openMainTabs } from '../chat/tabs.ts';
+import { openMainTabs } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { failReads } from './helpers.ts';

@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { requestsTo } from '../harness/app.ts';
 import type { Control } from '../harness/test.ts';
 import { expect } from '../harness/test.ts';
-
-type Logged = { method: string; path: string; query: Record<string, unknown> };
-
-/** The app's requests the stand-in has seen so far, optionally only those to one path. */
-export async function requestsTo(control: Control, path?: string): Promise<Logged[]> {
-  const { requests } = (await control.get('requests')) as { requests: Logged[] };
-  return path ? requests.filter((entry) => entry.path === path) : requests;
-}
 
 export const countOf = async (control: Control, path: string) => (await requestsTo(control, path)).length;
 

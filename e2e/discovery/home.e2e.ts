@@ -1,4 +1,4 @@
-import { openMainTabs } from '../chat/tabs.ts';
+import { openMainTabs } from '../harness/app.ts';
 import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { formatter } from '../../src/backend/formatter/index.ts';

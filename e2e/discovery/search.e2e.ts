@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { openMainTabs } from '../chat/tabs.ts';
+import { openMainTabs } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { countOf, queriesTo } from './helpers.ts';

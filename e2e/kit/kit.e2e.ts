@@ -1,6 +1,6 @@
 import { expect, test } from '../harness/test.ts';
 import { accounts, PASSWORD, signIn } from '../harness/session.ts';
-import { openMainTabs } from '../chat/tabs.ts';
+import { openMainTabs } from '../harness/app.ts';
 import { dismissAlert, toSignInSlide } from '../onboarding/onboarding.ts';
 
 test('a card menu opens the bottom sheet, whose share item closes it and shows a toast that goes by itself', async ({

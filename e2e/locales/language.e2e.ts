@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openMainTabs } from '../chat/tabs.ts';
+import { openMainTabs } from '../harness/app.ts';
 import { signIn } from '../harness/session.ts';
 import { expect, test } from '../harness/test.ts';
 

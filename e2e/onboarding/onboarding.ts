@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
+import { requestsTo, type Logged } from '../harness/app.ts';
 import { expect, type Control } from '../harness/test.ts';
 
 export const SLIDE_1_MESSAGE = "You're about to see a lot of quality content. Let us show you how brivana works.";
 
-type Logged = { method: string; path: string; query: Record<string, unknown> };
-
 /** The backend calls the app made, in order, without the device services and media. */
 export async function backendCalls(control: Control): Promise<Logged[]> {
-  const { requests } = (await control.get('requests')) as { requests: Logged[] };
-  return requests.filter(
+  return (await requestsTo(control)).filter(
     ({ path }) =>
       path.startsWith('/api/') &&
       !path.startsWith('/api/sandbox/') &&

@@ -1,3 +1,4 @@
+import { requestsTo } from '../harness/app.ts';
 import { expect, test, type Control } from '../harness/test.ts';
 import {
   CONSUMER_TABS,
@@ -11,9 +12,7 @@ import {
 } from './onboarding.ts';
 
 const sandboxCalls = async (control: Control) =>
-  ((await control.get('requests')) as { requests: { path: string }[] }).requests
-    .map(({ path }) => path)
-    .filter((path) => path.startsWith('/api/sandbox/'));
+  (await requestsTo(control)).map(({ path }) => path).filter((path) => path.startsWith('/api/sandbox/'));
 
 test('Google sign-in: a cancel shows nothing, an error the sign-in alert, a success the tabs; a reload signs in again silently', async ({
   page,

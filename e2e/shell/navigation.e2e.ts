@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { openMainTabs } from '../chat/tabs.ts';
+import { openMainTabs } from '../harness/app.ts';
 
 const tabs = (page: Page) => page.getByTestId('BottomTabs').getByRole('tab');
 

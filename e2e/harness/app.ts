@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+import { expect, type Control } from './test.ts';
+
+/** One request the stand-in logged. */
+export type Logged = { method: string; path: string; query: Record<string, unknown> };
+
+/** The app's requests the stand-in has seen so far, optionally only those to one path. */
+export async function requestsTo(control: Control, path?: string): Promise<Logged[]> {
+  const { requests } = (await control.get('requests')) as { requests: Logged[] };
+  return path ? requests.filter((entry) => entry.path === path) : requests;
+}
+
+/** Gets from the first screen to the main tabs: start-up routes a stored session there, a visitor skips. */
+export async function openMainTabs(page: Page): Promise<void> {
+  const tabs = page.getByTestId('BottomTabs');
+  const skip = page.getByRole('button', { name: 'Maybe later' });
+  await expect(tabs.or(skip).first()).toBeVisible();
+  if (await skip.isVisible()) await skip.click();
+  await expect(tabs).toBeVisible();
+}
