@@ -2,10 +2,11 @@ import { captureException } from '../../platform/crash';
 import type { LinkEvent } from '../../platform/links';
 import { useStore } from '../../shell/session';
 import type { Deeplink } from '../../shell/session';
+import { isPlainId } from './plainId';
 
 /**
  * An opened link becomes the pending link when it is a clicked link with `shareId` and `domain`, and differs from
- * the pending one in both. Only a plain number is taken as an id: it later becomes part of a request path.
+ * the pending one in both, and its id is a plain number.
  */
 export function handleLinkEvent({ error, params }: LinkEvent): void {
   if (error) {
@@ -16,7 +17,7 @@ export function handleLinkEvent({ error, params }: LinkEvent): void {
   const { shareId, domain } = params;
   if (!shareId || !domain) return;
   const id = String(shareId);
-  if (!/^\d+$/.test(id)) return;
+  if (!isPlainId(id)) return;
   const { deeplink: pending, setDeeplink } = useStore.getState();
   if (pending && (id === pending.id || domain === pending.domain)) return;
   // Unknown domains are stored as they come; the home dashboard opens only the two it knows.
