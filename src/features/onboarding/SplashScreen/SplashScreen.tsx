@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { onboardingAnimations, onboardingImages } from '../../../assets/onboarding';
+import { splashAssets } from '../../../assets/onboarding/splashAssets';
 import { GradientWrapper } from '../../../kit/GradientWrapper';
 import { k } from '../../../shell/config';
 import { useStore } from '../../../shell/session';
@@ -34,12 +34,12 @@ export function SplashScreen() {
   return (
     <GradientWrapper>
       <MotifLayer style={{ opacity }}>
-        <Motif source={{ uri: onboardingImages.splashMotif }} resizeMode="cover" />
+        <Motif source={{ uri: splashAssets.motif }} resizeMode="cover" />
       </MotifLayer>
       <Centre>
         {animating ? (
           <Animation
-            source={onboardingAnimations.splash}
+            source={splashAssets.animation}
             autoPlay
             loop
             style={{ width: k.screen.w / 2, height: k.screen.w / 2 }}
