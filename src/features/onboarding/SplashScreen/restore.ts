@@ -34,7 +34,9 @@ export type RestoreDeps = {
 
 const isCreator = (user: User | null) => user?.userType === 'creator';
 
-function reset(deps: RestoreDeps): void {
+/** Clears the stored session and opens onboarding, after the alert that says why when there is one. */
+function reset(deps: RestoreDeps, why?: AlertPair): void {
+  if (why) deps.showAlert(why);
   deps.session.reset();
   deps.showOnboarding();
 }
@@ -54,8 +56,7 @@ export async function reRegisterEmail(token: string, user: User, deps: RestoreDe
     deps.session.setStreamToken(chat.token);
     deps.showMainTabs(isCreator(user));
   } catch {
-    deps.showAlert('server_error_social');
-    reset(deps);
+    reset(deps, 'server_error_social');
   }
 }
 
@@ -78,8 +79,7 @@ export async function socialReLogin(
     deps.session.setStreamToken(chat.token);
     deps.showMainTabs(reply.user.creator_type === 'content_creator');
   } catch {
-    deps.showAlert('server_error_social');
-    reset(deps);
+    reset(deps, 'server_error_social');
   }
 }
 
@@ -128,7 +128,6 @@ export async function restoreSession(snapshot: RestoreSnapshot, deps: RestoreDep
         return reset(deps);
     }
   } catch {
-    deps.showAlert('server_error_unexpected');
-    reset(deps);
+    reset(deps, 'server_error_unexpected');
   }
 }
