@@ -10,6 +10,7 @@ import { isIOS } from '../../../../platform/flavour';
 import { useStore } from '../../../../shell/session';
 import { useTheme } from '../../../../shell/styled';
 import { SearchList } from '../../components/SearchList';
+import type { SearchListProps, SearchListRecords } from '../../components/SearchList';
 import { TagCarousel } from '../../components/TagCarousel';
 import { openChannel, openVideo } from '../actions';
 import { isFailed } from '../failed';
@@ -31,6 +32,43 @@ import {
 import { toggleTag, withAllTag } from './tags';
 import { useSideMenuCategories } from './useSideMenuCategories';
 import { useTabQueries } from './useTabQueries';
+
+type ResultsPageProps = {
+  name: 'channels' | 'videos';
+  read: {
+    data: SearchListRecords | undefined;
+    error: unknown;
+    isRefetching?: boolean;
+    isLoading: boolean;
+    refetch: () => unknown;
+  };
+  onItemPress: NonNullable<SearchListProps['onItemPress']>;
+};
+
+/** One tab's results: its list, or a notice with a retry when the search failed. */
+function ResultsPage({ name, read, onItemPress }: ResultsPageProps) {
+  const { t } = useTranslation();
+  return (
+    <Results testID={`search-${name}`} contentContainerStyle={resultsContent}>
+      {isFailed(read) ? (
+        <LoadFailedNotice variant="page" onRetry={() => void read.refetch()} testID={`search-${name}-failed`} />
+      ) : (
+        <SearchList
+          testID={`search-${name}-list`}
+          type={name === 'videos' ? 'video' : 'channel'}
+          data={read.data}
+          isBusy={read.isLoading}
+          startingTitle={t('label_search_default_title')}
+          startingMessage={t('label_search_default_message')}
+          noResultsMessage={t('label_results_empty')}
+          resultsMessage={t('label_results_count')}
+          onItemPress={onItemPress}
+          onChannelPress={openChannel}
+        />
+      )}
+    </Results>
+  );
+}
 
 export type SearchScreenProps = { componentId: string; tag?: string };
 
@@ -67,13 +105,6 @@ export function SearchScreen({ componentId, tag }: SearchScreenProps) {
   const showCategories = () => {
     dismissKeyboard();
     mergeOptions(componentId, { sideMenu: { right: { visible: true } } });
-  };
-
-  const texts = {
-    startingTitle: t('label_search_default_title'),
-    startingMessage: t('label_search_default_message'),
-    noResultsMessage: t('label_results_empty'),
-    resultsMessage: t('label_results_count'),
   };
 
   return (
@@ -122,21 +153,7 @@ export function SearchScreen({ componentId, tag }: SearchScreenProps) {
         )}
       </FieldRow>
       <PagerView ref={pager} testID="search-pager" initialPage={tag ? 1 : 0} scrollEnabled={false}>
-        <Results testID="search-channels" contentContainerStyle={resultsContent}>
-          {isFailed(channels) ? (
-            <LoadFailedNotice variant="page" onRetry={() => void channels.refetch()} testID="search-channels-failed" />
-          ) : (
-            <SearchList
-              testID="search-channels-list"
-              type="channel"
-              data={channels.data}
-              isBusy={channels.isLoading}
-              {...texts}
-              onItemPress={openChannel}
-              onChannelPress={openChannel}
-            />
-          )}
-        </Results>
+        <ResultsPage name="channels" read={channels} onItemPress={openChannel} />
         <VideosPage>
           <TagRow>
             <TagCarousel
@@ -146,21 +163,7 @@ export function SearchScreen({ componentId, tag }: SearchScreenProps) {
               onItemPress={(title) => setTags((chosen) => toggleTag(chosen, title))}
             />
           </TagRow>
-          <Results testID="search-videos" contentContainerStyle={resultsContent}>
-            {isFailed(videos) ? (
-              <LoadFailedNotice variant="page" onRetry={() => void videos.refetch()} testID="search-videos-failed" />
-            ) : (
-              <SearchList
-                testID="search-videos-list"
-                type="video"
-                data={videos.data}
-                isBusy={videos.isLoading}
-                {...texts}
-                onItemPress={openVideo}
-                onChannelPress={openChannel}
-              />
-            )}
-          </Results>
+          <ResultsPage name="videos" read={videos} onItemPress={openVideo} />
         </VideosPage>
       </PagerView>
     </Wrapper>
