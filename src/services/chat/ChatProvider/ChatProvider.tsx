@@ -6,7 +6,7 @@ import { Notice } from '../../../kit/Notice';
 import { useTranslation } from '../../../locales';
 import { OverlayProvider } from '../../../platform/chat-kit';
 import { useStore } from '../../../shell/session';
-import { paletteFor, useThemeContext } from '../../../shell/theme';
+import { useTheme } from '../../../shell/styled';
 import { disconnectChatUser } from '../connection';
 import { channelFilters, sorter } from '../filters';
 import type { ChatContext } from '../types';
@@ -25,7 +25,7 @@ export function ChatProvider({ children }: { children?: ReactNode }) {
   const streamToken = useStore((state) => state.streamToken);
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
-  const { theme } = useThemeContext();
+  const palette = useTheme();
   const { connected, failed, client, retry } = useChatConnection(user, streamToken);
 
   const userId = user?.id;
@@ -34,7 +34,7 @@ export function ChatProvider({ children }: { children?: ReactNode }) {
     () => ({ chatClient: client, filters, sorter, userId, disconnect: disconnectChatUser }),
     [client, filters, userId],
   );
-  const overlay = useMemo(() => ({ style: paletteFor(theme === 'dark' ? 'dark' : 'light').chatTheme }), [theme]);
+  const overlay = useMemo(() => ({ style: palette.chatTheme }), [palette]);
 
   let content: ReactNode;
   if (isVisitor) {
