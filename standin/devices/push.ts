@@ -27,7 +27,7 @@ export const createPushService = (): PushService => ({
   nextId: 0,
 });
 
-/** What a browser's push piece makes: "web-" and 32 hex digits; anything else is not a device. */
+/** The shape of a push token (a browser makes "web-" and 32 hex digits); anything else is not a device. */
 export const isDeviceToken = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9_:-]{1,200}$/.test(value);
 
