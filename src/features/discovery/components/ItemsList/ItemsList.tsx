@@ -1,6 +1,5 @@
 import type { Id } from '../../../../backend';
-import { showModal } from '../../../../platform/navigation';
-import { ChannelStack, VideoModal } from '../../../../shell/layouts';
+import { openChannel, openVideo } from '../../screens/actions';
 import { SearchList } from '../SearchList';
 import type { SearchListRecords } from '../SearchList';
 import { Page, content } from './styles';
@@ -12,11 +11,9 @@ export type ItemsListProps = {
   data?: SearchListRecords;
 };
 
-const openChannel = (channelId: Id) => void showModal(ChannelStack({ channelId }));
-
 /** The "view all" page: every record of one rail, as it was when the page was opened. */
 export function ItemsList({ type, data }: ItemsListProps) {
-  const onItemPress = (id: Id) => (type === 'channel' ? openChannel(id) : void showModal(VideoModal({ videoId: id })));
+  const onItemPress = (id: Id) => (type === 'channel' ? openChannel(id) : openVideo(id));
   return (
     <Page testID="ItemsList" contentContainerStyle={content}>
       <SearchList
