@@ -21,10 +21,9 @@ const FADE_MS = 500;
 export function ShimmerPlaceholder({ animate, onHide }: ShimmerPlaceholderProps) {
   const theme = useTheme();
   const [visible, setVisible] = useState(true);
-  const [animating, setAnimating] = useState(true);
   const [opacity] = useState(() => new Animated.Value(1));
-  const latest = useRef({ animating, onHide });
-  latest.current = { animating, onHide };
+  const latest = useRef({ animate, onHide });
+  latest.current = { animate, onHide };
   const hidden = useRef(false);
 
   const hide = useCallback(() => {
@@ -35,18 +34,17 @@ export function ShimmerPlaceholder({ animate, onHide }: ShimmerPlaceholderProps)
   }, []);
 
   useEffect(() => {
-    setAnimating(animate);
     if (isAndroid && !animate) hide();
   }, [animate, hide]);
 
   useEffect(() => {
     if (isAndroid || hidden.current) return undefined;
-    const fade = Animated.timing(opacity, { toValue: animating ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: animate ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
     fade.start(({ finished }) => {
-      if (finished && !latest.current.animating) hide();
+      if (finished && !latest.current.animate) hide();
     });
     return () => fade.stop();
-  }, [animating, opacity, hide]);
+  }, [animate, opacity, hide]);
 
   if (!visible) return null;
   if (isAndroid) return <FlatFill testID="shimmer-placeholder" />;
@@ -54,7 +52,7 @@ export function ShimmerPlaceholder({ animate, onHide }: ShimmerPlaceholderProps)
     <FadingFill testID="shimmer-placeholder" style={{ opacity }}>
       <SkeletonLoader
         testID="shimmer-skeleton"
-        animate={animating}
+        animate={animate}
         backgroundColor={theme.shimmer.stop1}
         highlightColor={theme.shimmer.stop2}
       />
