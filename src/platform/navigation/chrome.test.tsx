@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { mountForTest, run } from './testHarness';
-import { OTHER_TABS_DELAY_MS } from './views/TabsView/TabsView';
+import { OTHER_TABS_DELAY_MS } from './views/afterFirstDraw';
 import {
   events,
   inspectLayout,

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { whenRendered } from '../../lifecycle';
-import { visibleComponents } from '../../tree';
-import { OTHER_TABS_DELAY_MS } from '../TabsView/TabsView';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
 import { deepMerge } from '../../merge';
 import { setSideMenuVisible } from '../../operations';
+import { visibleComponents } from '../../tree';
 import type { SideMenuNode } from '../../tree';
 import type { Options } from '../../types';
+import { useShortlyAfterFirstDraw } from '../afterFirstDraw';
 import { LayoutView } from '../LayoutView';
 import { styles } from './styles';
 
@@ -34,20 +33,11 @@ export function SideMenuView({ node, inherited }: Props) {
     if (open) setMounted(true);
   }, [open]);
 
-  useEffect(() => {
-    if (!firstCentre) {
-      setMounted(true);
-      return undefined;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stopWatching = whenRendered(firstCentre.key, () => {
-      timer = setTimeout(() => setMounted(true), OTHER_TABS_DELAY_MS);
-    });
-    return () => {
-      stopWatching();
-      clearTimeout(timer);
-    };
-  }, [firstCentre]);
+  useShortlyAfterFirstDraw(
+    firstCentre?.key,
+    true,
+    useCallback(() => setMounted(true), []),
+  );
 
   useEffect(() => {
     if (open) setDrawn(true);

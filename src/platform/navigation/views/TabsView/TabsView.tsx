@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { whenRendered } from '../../lifecycle';
 import { deepMerge } from '../../merge';
 import { selectTab } from '../../operations';
 import { componentsOf, visibleComponents } from '../../tree';
 import type { LayoutNode, TabsNode } from '../../tree';
 import type { BottomTabOptions, Options } from '../../types';
+import { useShortlyAfterFirstDraw } from '../afterFirstDraw';
 import { LayoutView } from '../LayoutView';
 import { TabBar } from './TabBar';
 import { styles } from './styles';
 
-// Long enough for the first tab's own reads to come back and draw before the other tabs compete for the thread.
-export const OTHER_TABS_DELAY_MS = 500;
+const allTabs = (count: number): ReadonlySet<number> => new Set(Array.from({ length: count }, (_, index) => index));
 
 interface Props {
   node: TabsNode;
@@ -27,33 +26,22 @@ export function TabsView({ node, inherited }: Props) {
   const options = deepMerge(inherited, node.options);
   const mode = options.bottomTabs?.tabsAttachMode ?? 'together';
   const count = node.children.length;
-  const [attached, setAttached] = useState<ReadonlySet<number>>(
-    () => new Set(mode === 'together' ? node.children.map((_, index) => index) : [node.currentTabIndex]),
+  const [attached, setAttached] = useState<ReadonlySet<number>>(() =>
+    mode === 'together' ? allTabs(count) : new Set([node.currentTabIndex]),
   );
   const [initialTab] = useState(() => node.children[node.currentTabIndex]);
 
-  useEffect(() => {
-    if (mode !== 'afterInitialTab') return undefined;
-    // The other tabs mount shortly after the first one has drawn, so ids like a tab's fixed id can take updates
-    // without slowing the first tab's start. A tab the user selects before then mounts at once.
-    const attachAll = () =>
-      setAttached((previous) =>
-        previous.size === count ? previous : new Set(Array.from({ length: count }, (_, index) => index)),
-      );
-    const first = initialTab ? visibleComponents(initialTab)[0] : undefined;
-    if (!first) {
-      attachAll();
-      return undefined;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stopWatching = whenRendered(first.key, () => {
-      timer = setTimeout(attachAll, OTHER_TABS_DELAY_MS);
-    });
-    return () => {
-      stopWatching();
-      clearTimeout(timer);
-    };
-  }, [mode, initialTab, count]);
+  // The other tabs mount shortly after the first one has drawn, so ids like a tab's fixed id can take updates
+  // without slowing the first tab's start. A tab the user selects before then mounts at once.
+  const attachAll = useCallback(
+    () => setAttached((previous) => (previous.size === count ? previous : allTabs(count))),
+    [count],
+  );
+  useShortlyAfterFirstDraw(
+    initialTab ? visibleComponents(initialTab)[0]?.key : undefined,
+    mode === 'afterInitialTab',
+    attachAll,
+  );
 
   const current = node.currentTabIndex;
   const [initialIndex] = useState(current);
@@ -61,7 +49,7 @@ export function TabsView({ node, inherited }: Props) {
     // Once the user moves on from the first tab, every tab attaches together, as they would after the delay.
     const all = mode === 'afterInitialTab' && current !== initialIndex;
     setAttached((previous) => {
-      if (all) return previous.size === count ? previous : new Set(Array.from({ length: count }, (_, index) => index));
+      if (all) return previous.size === count ? previous : allTabs(count);
       return previous.has(current) ? previous : new Set([...previous, current]);
     });
   }, [current, mode, initialIndex, count]);
