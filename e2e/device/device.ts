@@ -13,13 +13,6 @@ export async function pushDevice(page: Page, control: Control): Promise<string> 
   return device;
 }
 
-/** The pending link the session state holds, as stored. */
-export const pendingLink = (page: Page) =>
-  page.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('brivana:sessionStore') ?? '{}') as { deeplink?: unknown };
-    return stored.deeplink ?? null;
-  });
-
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /**

@@ -1,6 +1,7 @@
+import { pendingLink } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { check, openDeviceChecks, pendingLink, pushDevice } from './device.ts';
+import { check, openDeviceChecks, pushDevice } from './device.ts';
 
 test('an incoming link in the page address stores a pending link once', async ({ page, control }) => {
   await page.goto('/?domain=share_video&shareId=12');

@@ -1,5 +1,6 @@
+import { pendingLink } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
-import { pendingLink, pushDevice } from './device.ts';
+import { pushDevice } from './device.ts';
 
 test('a push message shows a notification in the foreground; tapping one about a video stores a pending link', async ({
   page,

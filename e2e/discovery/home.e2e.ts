@@ -1,4 +1,4 @@
-import { openMainTabs } from '../harness/app.ts';
+import { openMainTabs, storedSession } from '../harness/app.ts';
 import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { formatter } from '../../src/backend/formatter/index.ts';
@@ -111,8 +111,7 @@ test('a visitor sees only the sign-up notice, which resets the session but keeps
   await expect(page.getByTestId('UserBar')).toHaveCount(0);
   await notice.getByText('Sign up', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Maybe later' })).toBeInViewport();
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('brivana:sessionStore') ?? '{}'));
-  expect(stored).toMatchObject({ isVisitor: false, theme: 'dark' });
+  expect(await storedSession(page)).toMatchObject({ isVisitor: false, theme: 'dark' });
 });
 
 test('the user bar opens a creator’s own channel, and takes a viewer to the Settings tab', async ({

@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test';
-import { openMainTabs } from '../harness/app.ts';
+import { openMainTabs, pendingLink } from '../harness/app.ts';
 import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { expectProps, startApp } from './helpers.ts';
-
-const storedLink = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('brivana:sessionStore') ?? '{}').deeplink ?? null);
 
 test('a share link in the page address opens its video once, and not again after a reload', async ({
   page,
@@ -17,7 +13,7 @@ test('a share link in the page address opens its video once, and not again after
   await startApp(page);
   await expectProps(page.getByTestId('Video'), { videoId: '5', isDeeplink: true });
   await expect(page.getByTestId('Video')).toHaveCount(1);
-  expect(await storedLink(page)).toBeNull();
+  expect(await pendingLink(page)).toBeNull();
 
   await page.reload();
   await openMainTabs(page);
@@ -39,7 +35,7 @@ test('a visitor closing a shared video from the chat notice is not shown it agai
   // "Maybe later" opens the visitor on Explore.
   await page.getByTestId('BottomTab.Dashboard').click();
   await expect(page.getByTestId('home-visitor-notice')).toBeVisible();
-  expect(await storedLink(page)).toBeNull();
+  expect(await pendingLink(page)).toBeNull();
 
   // A new link while the app runs opens at once: nothing stale holds the dashboard.
   await page.evaluate(() => {

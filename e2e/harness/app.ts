@@ -18,3 +18,11 @@ export async function openMainTabs(page: Page): Promise<void> {
   if (await skip.isVisible()) await skip.click();
   await expect(tabs).toBeVisible();
 }
+
+/** The session map the app has stored (null before it stores one). */
+export const storedSession = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('brivana:sessionStore') ?? 'null') as Record<string, unknown>);
+
+/** The pending link the stored session holds, or null. */
+export const pendingLink = async (page: Page): Promise<unknown> =>
+  ((await storedSession(page)) as Record<string, unknown> | null)?.deeplink ?? null;

@@ -1,3 +1,4 @@
+import { storedSession } from '../harness/app.ts';
 import type { Page } from '@playwright/test';
 import { PASSWORD, accounts } from '../harness/session.ts';
 import { expect, test } from '../harness/test.ts';
@@ -9,7 +10,6 @@ import {
   expectTabs,
   recordScreens,
   seenScreens,
-  storedSession,
   toSignInSlide,
 } from './onboarding.ts';
 

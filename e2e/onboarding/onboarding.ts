@@ -47,10 +47,6 @@ export async function dismissAlert(page: Page, title: string, message?: string):
   await expect(dialog).toBeHidden();
 }
 
-/** The stored session map. */
-export const storedSession = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('brivana:sessionStore') ?? 'null') as Record<string, unknown>);
-
 export const tabs = (page: Page) => page.getByRole('tab');
 export const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 

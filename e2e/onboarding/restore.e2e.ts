@@ -1,3 +1,4 @@
+import { storedSession } from '../harness/app.ts';
 import { signIn } from '../harness/session.ts';
 import { expect, seedSession, test } from '../harness/test.ts';
 import {
@@ -8,7 +9,6 @@ import {
   callNames,
   dismissAlert,
   expectTabs,
-  storedSession,
 } from './onboarding.ts';
 
 const signedOut = {

@@ -1,4 +1,4 @@
-import { requestsTo } from '../harness/app.ts';
+import { requestsTo, storedSession } from '../harness/app.ts';
 import { expect, test, type Control } from '../harness/test.ts';
 import {
   CONSUMER_TABS,
@@ -7,7 +7,6 @@ import {
   callNames,
   dismissAlert,
   expectTabs,
-  storedSession,
   toSignInSlide,
 } from './onboarding.ts';
 

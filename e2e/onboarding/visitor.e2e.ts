@@ -1,5 +1,6 @@
+import { storedSession } from '../harness/app.ts';
 import { expect, seedSession, test } from '../harness/test.ts';
-import { CONSUMER_TABS, callNames, expectTabs, selectedMark, storedSession, toSignInSlide } from './onboarding.ts';
+import { CONSUMER_TABS, callNames, expectTabs, selectedMark, toSignInSlide } from './onboarding.ts';
 
 test('a visitor browses Explore, meets the registered-user notices, and signs up from the dashboard', async ({
   page,
