@@ -74,6 +74,11 @@ export type SearchScreenProps = { componentId: string; tag?: string };
 
 const PAGE = { page: 1, limit: 50 } as const;
 
+const TABS = [
+  { name: 'channels', icon: 'searchChannels', label: 'label_channels' },
+  { name: 'videos', icon: 'searchVideos', label: 'label_videos' },
+] as const;
+
 /** Searches channels and videos: two tabs on one field, with tags and side-menu categories for videos. */
 export function SearchScreen({ componentId, tag }: SearchScreenProps) {
   const { t } = useTranslation();
@@ -110,26 +115,22 @@ export function SearchScreen({ componentId, tag }: SearchScreenProps) {
   return (
     <Wrapper testID="SearchScreen">
       <TabRow>
-        <TabButton
-          testID="search-tab-channels"
-          accessibilityRole="button"
-          selected={isChannelsTab}
-          first
-          onPress={toggleTab}
-        >
-          <Icon name="searchChannels" size="xs" color={isChannelsTab ? '#ffffff' : theme.text.muted} />
-          <TabLabel selected={isChannelsTab}>{t('label_channels')}</TabLabel>
-        </TabButton>
-        <TabButton
-          testID="search-tab-videos"
-          accessibilityRole="button"
-          selected={!isChannelsTab}
-          first={false}
-          onPress={toggleTab}
-        >
-          <Icon name="searchVideos" size="xs" color={isChannelsTab ? theme.text.muted : '#ffffff'} />
-          <TabLabel selected={!isChannelsTab}>{t('label_videos')}</TabLabel>
-        </TabButton>
+        {TABS.map(({ name, icon, label }, index) => {
+          const selected = (name === 'channels') === isChannelsTab;
+          return (
+            <TabButton
+              key={name}
+              testID={`search-tab-${name}`}
+              accessibilityRole="button"
+              selected={selected}
+              first={index === 0}
+              onPress={toggleTab}
+            >
+              <Icon name={icon} size="xs" color={selected ? '#ffffff' : theme.text.muted} />
+              <TabLabel selected={selected}>{t(label)}</TabLabel>
+            </TabButton>
+          );
+        })}
       </TabRow>
       <FieldRow>
         <Field pointerEvents="box-none">
