@@ -27,6 +27,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     // Exact matches only: 'react-native-svg' and friends must not be rewritten.
     alias: [
+      { find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)) },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
       // The app plays its animations with the light player only; the full players evaluate code from animation

@@ -1,4 +1,4 @@
-import { settings } from '../../platform/config';
+import { settings } from '#/platform/config';
 
 export type ParamValue = string | number | boolean | null | undefined | readonly (string | number)[];
 export type Params = Readonly<Record<string, ParamValue>>;

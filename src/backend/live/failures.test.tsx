@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useStore } from '../../shell/session';
+import { useStore } from '#/shell/session';
 import { statusOf } from '../client';
 import {
   useLikeAPI,

@@ -2,8 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { Blob as NodeBlob } from 'node:buffer';
 import { describe, expect, it } from 'vitest';
-import { createFormData } from '../../shell/helpers';
-import { useStore } from '../../shell/session';
+import { createFormData } from '#/shell/helpers';
+import { useStore } from '#/shell/session';
 import { formatter } from '../formatter';
 import {
   useConvertCreator,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { UseMutationResult } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStore } from '../../shell/session';
+import { useStore } from '#/shell/session';
 import { backendUser } from '../fixtures';
 import { stubBackend, testQueryClient, wrapperFor } from '../testing';
 import {

@@ -1,4 +1,4 @@
-import { useStore } from '../../shell/session';
+import { useStore } from '#/shell/session';
 import { formatter } from '../formatter';
 
 type SessionUser = Parameters<ReturnType<typeof useStore.getState>['setUser']>[0];

@@ -1,4 +1,4 @@
-import { useStore } from '../../shell/session';
+import { useStore } from '#/shell/session';
 import { apiEndpoints, hasId } from '../apiEndpoints';
 import { mutatePostFn } from '../client';
 import type { Token } from '../queries/args';

@@ -1,6 +1,6 @@
-import type { ScreenRegistry } from '../../shell/startup/screens';
-import { lazyScreen } from '../../shell/startup/lazyScreen';
-import { Routes } from '../../shell/routes/Routes';
+import type { ScreenRegistry } from '#/shell/startup/screens';
+import { lazyScreen } from '#/shell/startup/lazyScreen';
+import { Routes } from '#/shell/routes/Routes';
 import { SplashScreen } from './SplashScreen';
 
 /** The routes this area has built, by name. Screens not on the first screen are fetched when first shown. */

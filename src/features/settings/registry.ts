@@ -1,5 +1,5 @@
-import type { ScreenRegistry } from '../../shell/startup/screens';
-import { Routes } from '../../shell/routes/Routes';
+import type { ScreenRegistry } from '#/shell/startup/screens';
+import { Routes } from '#/shell/routes/Routes';
 import { SettingsPlaceholder } from './SettingsPlaceholder';
 
 /** The routes this area has built, by name. */

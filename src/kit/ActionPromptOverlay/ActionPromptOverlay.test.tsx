@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Text } from '../../platform/text';
+import { Text } from '#/platform/text';
 import { ActionPromptOverlay } from './ActionPromptOverlay';
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FadeView } from '../../platform/fade';
+import { FadeView } from '#/platform/fade';
 import { Button } from '../Button';
 import { ButtonArea, Card, Message, TapArea, Title, overlayStyle } from './styles';
 

@@ -1,5 +1,5 @@
-import { FadeView } from '../../platform/fade';
-import { Spinner, platformSpinnerType } from '../../platform/spinner';
+import { FadeView } from '#/platform/fade';
+import { Spinner, platformSpinnerType } from '#/platform/spinner';
 import { Dim, Subtitle, Title, overlayStyle } from './styles';
 
 export type BlockingSpinnerProps = {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Text } from '../../platform/text';
-import { styled } from '../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const overlayStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 

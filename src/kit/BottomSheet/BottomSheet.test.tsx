@@ -5,7 +5,7 @@ vi.hoisted(() => {
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dismissOverlay } from '../../platform/navigation';
+import { dismissOverlay } from '#/platform/navigation';
 import { BottomSheet } from './BottomSheet';
 import type { SheetItem } from './BottomSheet';
 import { listMargin, sheetHeight } from './layout';
@@ -16,7 +16,7 @@ vi.mock('react-native-safe-area-context', async (importOriginal) => ({
   useSafeAreaInsets: () => insets.current,
 }));
 // The dismissal is sent and never answered: nothing may wait for it.
-vi.mock('../../platform/navigation', () => ({ dismissOverlay: vi.fn(() => new Promise(() => {})) }));
+vi.mock('#/platform/navigation', () => ({ dismissOverlay: vi.fn(() => new Promise(() => {})) }));
 
 const items = (): SheetItem[] => [
   { id: 'video', label: 'Share Video', icon: 'share', action: vi.fn() },

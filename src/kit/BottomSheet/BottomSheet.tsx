@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BottomSheet as Sheet } from '../../platform/bottom-sheet';
-import type { BottomSheetBackgroundProps, BottomSheetMethods } from '../../platform/bottom-sheet';
-import { captureException } from '../../platform/crash';
-import { platformFlavour } from '../../platform/flavour';
-import { dismissOverlay } from '../../platform/navigation';
-import { useTheme } from '../../shell/styled';
+import { BottomSheet as Sheet } from '#/platform/bottom-sheet';
+import type { BottomSheetBackgroundProps, BottomSheetMethods } from '#/platform/bottom-sheet';
+import { captureException } from '#/platform/crash';
+import { platformFlavour } from '#/platform/flavour';
+import { dismissOverlay } from '#/platform/navigation';
+import { useTheme } from '#/shell/styled';
 import { Icon } from '../Icon';
 import type { IconName } from '../Icon';
 import { listMargin, sheetHeight } from './layout';

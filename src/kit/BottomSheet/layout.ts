@@ -1,4 +1,4 @@
-import type { PlatformFlavour } from '../../platform/flavour';
+import type { PlatformFlavour } from '#/platform/flavour';
 
 export const ROW_HEIGHT = 60;
 

@@ -1,6 +1,6 @@
 import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../platform/text';
-import { styled } from '../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const BACKDROP_FADE = 350;
 

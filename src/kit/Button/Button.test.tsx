@@ -5,7 +5,7 @@ vi.hoisted(() => {
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { light } from '../../shell/theme';
+import { light } from '#/shell/theme';
 import { Button } from '.';
 import type { ButtonProps } from '.';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Spinner, platformSpinnerType } from '../../platform/spinner';
-import { useTheme } from '../../shell/styled';
+import { Spinner, platformSpinnerType } from '#/platform/spinner';
+import { useTheme } from '#/shell/styled';
 import { Icon } from '../Icon';
 import type { IconName } from '../Icon';
 import { Content, IconHolder, Label, SpinnerHolder, Touch } from './styles';

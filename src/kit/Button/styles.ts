@@ -1,6 +1,6 @@
 import { Animated, TouchableOpacity, View } from 'react-native';
-import { styled } from '../../shell/styled';
-import { Text } from '../../platform/text';
+import { styled } from '#/shell/styled';
+import { Text } from '#/platform/text';
 
 export const Touch = styled(TouchableOpacity)('h-10 w-full flex-row items-center rounded-full px-4', (theme) => ({
   backgroundColor: theme.palette.primary,

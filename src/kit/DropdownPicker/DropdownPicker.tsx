@@ -1,4 +1,4 @@
-import { FadeView } from '../../platform/fade';
+import { FadeView } from '#/platform/fade';
 import { Card, FADE_DURATION, Item, ItemLabel, List, TapArea, overlayStyle } from './styles';
 
 export interface DropdownItem {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../platform/text';
-import { k } from '../../shell/config';
-import { styled } from '../../shell/styled';
+import { Text } from '#/platform/text';
+import { k } from '#/shell/config';
+import { styled } from '#/shell/styled';
 
 export const FADE_DURATION = 150;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from '../../platform/gradient';
-import { useTheme } from '../../shell/styled';
+import { LinearGradient } from '#/platform/gradient';
+import { useTheme } from '#/shell/styled';
 
 /** Fills the screen with the splash gradient and lays its children over it. */
 export function GradientWrapper({ children }: { children?: ReactNode }) {

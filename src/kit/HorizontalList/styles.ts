@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { styled } from '../../shell/styled';
+import { styled } from '#/shell/styled';
 
 export const Cell = styled(View)<{ width: number; height: number; gap: number }>(
   '',

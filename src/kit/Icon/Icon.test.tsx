@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PaletteContext } from '../../shell/styled';
-import { dark, light } from '../../shell/theme';
+import { PaletteContext } from '#/shell/styled';
+import { dark, light } from '#/shell/theme';
 import { Icon, iconGlyphs } from '.';
 import type { IconProps } from '.';
 

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useTheme } from '../../shell/styled';
+import { useTheme } from '#/shell/styled';
 import { groupWeights, iconGlyphs } from './iconGlyphs';
 import type { IconName } from './iconGlyphs';
 import { Container } from './styles';

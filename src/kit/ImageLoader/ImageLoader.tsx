@@ -1,4 +1,4 @@
-import type { CachedImageSource } from '../../platform/cached-image';
+import type { CachedImageSource } from '#/platform/cached-image';
 import { Picture } from './styles';
 
 /** A remote or local address, a bundled image (a URL string on the web, a number on phones), or nothing. */

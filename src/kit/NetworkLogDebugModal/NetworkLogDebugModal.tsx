@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Modal } from '../../platform/modal';
-import { NetworkLogger } from '../../platform/netlog';
+import { Modal } from '#/platform/modal';
+import { NetworkLogger } from '#/platform/netlog';
 import { Body, ButtonLabel, CloseBar, CloseLabel, FloatingButton, ListArea, modalStyle } from './styles';
 
 export interface NetworkLogDebugModalProps {

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text } from '../../platform/text';
-import { styled } from '../../shell/styled';
-import { light } from '../../shell/theme';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
+import { light } from '#/shell/theme';
 
 // A debugging aid, drawn the same in both themes: the brand's deep purple and the logger's white ground.
 const white = light.background.primary;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { styled } from '../../shell/styled';
-import { Text } from '../../platform/text';
+import { styled } from '#/shell/styled';
+import { Text } from '#/platform/text';
 
 export const Outer = styled(View)('flex-1 items-center justify-center px-4');
 

@@ -1,4 +1,4 @@
-import { useTheme } from '../../shell/styled';
+import { useTheme } from '#/shell/styled';
 import { Icon } from '../Icon';
 import type { IconName } from '../Icon';
 import { Accessory, AccessoryLabel, Row, Title, TitleGroup } from './styles';

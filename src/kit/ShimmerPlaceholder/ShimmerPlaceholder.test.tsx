@@ -4,7 +4,7 @@ const flavour = vi.hoisted(() => {
   return { os: 'ios' as 'ios' | 'android' };
 });
 
-vi.mock('../../platform/flavour', async (importOriginal) => ({
+vi.mock('#/platform/flavour', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   get isIOS() {
     return flavour.os === 'ios';
@@ -16,7 +16,7 @@ vi.mock('../../platform/flavour', async (importOriginal) => ({
 
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { light } from '../../shell/theme';
+import { light } from '#/shell/theme';
 import { ShimmerPlaceholder } from '.';
 
 const placeholder = () => screen.queryByTestId('shimmer-placeholder');

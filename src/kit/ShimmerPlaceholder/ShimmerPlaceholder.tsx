@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { isAndroid } from '../../platform/flavour';
-import { SkeletonLoader } from '../../platform/skeleton';
-import { useTheme } from '../../shell/styled';
+import { isAndroid } from '#/platform/flavour';
+import { SkeletonLoader } from '#/platform/skeleton';
+import { useTheme } from '#/shell/styled';
 import { FadingFill, FlatFill } from './styles';
 
 export type ShimmerPlaceholderProps = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { TextInputProps as NativeTextInputProps } from 'react-native';
 import { useController } from 'react-hook-form';
-import { useTheme } from '../../shell/styled';
+import { useTheme } from '#/shell/styled';
 import { Icon } from '../Icon';
 import { hasRequiredRule, toFieldRules } from './rules';
 import type { FieldRules } from './rules';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { Text } from '../../platform/text';
-import { PaletteContext } from '../../shell/styled';
-import { light } from '../../shell/theme';
+import { Text } from '#/platform/text';
+import { PaletteContext } from '#/shell/styled';
+import { light } from '#/shell/theme';
 import { emailPattern, TextInput } from '.';
 import type { FieldRules, FormTextInputProps } from '.';
 

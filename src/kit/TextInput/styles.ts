@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
-import { Text, TextInput } from '../../platform/text';
-import { styled } from '../../shell/styled';
+import { Text, TextInput } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Field = styled(View)('w-full');
 

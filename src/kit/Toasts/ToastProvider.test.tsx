@@ -5,9 +5,9 @@ vi.hoisted(() => {
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAlerts } from '../../platform/alert';
-import { captureException } from '../../platform/crash';
-import { t } from '../../locales/i18n';
+import { resetAlerts } from '#/platform/alert';
+import { captureException } from '#/platform/crash';
+import { t } from '#/locales/i18n';
 import { ToastProvider } from './ToastProvider';
 import { useToast } from './useToast';
 import type { ToastRequest } from './context';
@@ -17,7 +17,7 @@ vi.mock('react-native-safe-area-context', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useSafeAreaInsets: () => insets.current,
 }));
-vi.mock('../../platform/crash', () => ({ captureException: vi.fn() }));
+vi.mock('#/platform/crash', () => ({ captureException: vi.fn() }));
 
 const subscribe: ToastRequest = { title: 'Subscribe', subtitle: "Only subscribers can view this channel's videos" };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastHost, showToast } from '../../platform/toast';
+import { ToastHost, showToast } from '#/platform/toast';
 import { ToastContext } from './context';
 import type { ToastRequest } from './context';
 import { toastConfig } from './toastConfig';

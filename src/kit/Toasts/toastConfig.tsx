@@ -1,4 +1,4 @@
-import type { ToastConfig } from '../../platform/toast';
+import type { ToastConfig } from '#/platform/toast';
 import { WarnToast } from './WarnToast';
 
 /** The layouts the toast presenter can draw, by type. */

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { alert } from '../../platform/alert';
-import { openAddress } from '../../platform/browser';
-import { captureException } from '../../platform/crash';
-import { useTranslation } from '../../locales';
+import { alert } from '#/platform/alert';
+import { openAddress } from '#/platform/browser';
+import { captureException } from '#/platform/crash';
+import { useTranslation } from '#/locales';
 
 /** Opens a tapped address; a failure is reported and told to the user, never left unhandled. */
 export function useOpenLink(): (url: string) => void {

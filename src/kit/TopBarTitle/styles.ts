@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Text } from '../../platform/text';
-import { styled } from '../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Row = styled(View)('flex-1 w-full flex-row items-center');
 

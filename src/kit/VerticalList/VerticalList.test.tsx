@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Text } from '../../platform/text';
+import { Text } from '#/platform/text';
 import { VerticalList } from '.';
 import type { VerticalListProps } from '.';
 

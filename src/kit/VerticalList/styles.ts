@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { styled } from '../../shell/styled';
+import { styled } from '#/shell/styled';
 
 // Both the list and its content are exactly as tall as their rows, so an enclosing scroll view scrolls them.
 type Sized = { height: number };

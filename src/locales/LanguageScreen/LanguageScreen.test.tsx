@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inspectLayout, setRoot } from '../../platform/navigation';
-import { mountForTest, run, settle } from '../../platform/navigation/testHarness';
-import { MainTabs } from '../../shell/layouts';
-import { useStore } from '../../shell/session';
-import { registerComponents } from '../../shell/startup/registerComponents';
-import { signInForChat } from '../../services/chat/testing';
+import { inspectLayout, setRoot } from '#/platform/navigation';
+import { mountForTest, run, settle } from '#/platform/navigation/testHarness';
+import { MainTabs } from '#/shell/layouts';
+import { useStore } from '#/shell/session';
+import { registerComponents } from '#/shell/startup/registerComponents';
+import { signInForChat } from '#/services/chat/testing';
 
 // Settings sits behind the chat connection: a fake vendor client lets it connect.
-vi.mock('stream-chat', async () => (await import('../../services/chat/testing')).fakeStreamChatModule());
+vi.mock('stream-chat', async () => (await import('#/services/chat/testing')).fakeStreamChatModule());
 
 const topBarTitle = (name: string) => screen.getByTestId(`${name}.topBar`).textContent;
 const checkedRows = () => screen.getAllByRole('radio').filter((row) => row.getAttribute('aria-checked') === 'true');

@@ -1,8 +1,8 @@
-import { mergeOptions } from '../../platform/navigation';
-import type { ScreenProps } from '../../platform/navigation';
-import { Icon } from '../../kit/Icon';
-import { ImageLoader } from '../../kit/ImageLoader';
-import { useStore } from '../../shell/session';
+import { mergeOptions } from '#/platform/navigation';
+import type { ScreenProps } from '#/platform/navigation';
+import { Icon } from '#/kit/Icon';
+import { ImageLoader } from '#/kit/ImageLoader';
+import { useStore } from '#/shell/session';
 import { useTranslation } from '../TranslationProvider';
 import { languageRows } from './languages';
 import type { LanguageRow } from './languages';

@@ -1,6 +1,6 @@
-import brazil from '../../assets/flags/brazil.svg';
-import estonia from '../../assets/flags/estonia.svg';
-import unitedStates from '../../assets/flags/united-states.svg';
+import brazil from '#/assets/flags/brazil.svg';
+import estonia from '#/assets/flags/estonia.svg';
+import unitedStates from '#/assets/flags/united-states.svg';
 import type { Locale } from '../locales';
 
 export type LanguageRow = { id: string; key: Locale; language: string; flag: { uri: string } };

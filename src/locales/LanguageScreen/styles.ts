@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
-import { Text } from '../../platform/text';
-import { styled } from '../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const ScrollWrapper = styled(ScrollView)('flex-1', (theme) => ({ backgroundColor: theme.background.primary }));
 

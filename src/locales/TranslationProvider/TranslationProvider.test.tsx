@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStore } from '../../shell/session';
+import { useStore } from '#/shell/session';
 import { i18nChat } from '../i18nChat';
 import { TranslationProvider } from './TranslationProvider';
 import { useTranslation } from './useTranslation';
@@ -99,7 +99,7 @@ describe('TranslationProvider', () => {
     expect(JSON.parse(localStorage.getItem('brivana:sessionStore') ?? '{}').locale).toBe('en-EE');
 
     vi.resetModules();
-    const session = await import('../../shell/session');
+    const session = await import('#/shell/session');
     const fresh = await import('.');
     expect(session.useStore.getState().locale).toBe('en-EE');
     function Title() {

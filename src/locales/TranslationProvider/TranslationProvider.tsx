@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useStore } from '../../shell/session';
+import { useStore } from '#/shell/session';
 import { getAppliedLocale, setupI18n, t } from '../i18n';
 import { i18nChat } from '../i18nChat';
 import type { Locale } from '../locales';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The platform app state, changed by hand.
 const fake = vi.hoisted(() => ({ current: 'active', listeners: new Set<(state: string) => void>() }));
-vi.mock('../../platform/appstate', () => ({
+vi.mock('#/platform/appstate', () => ({
   currentAppState: () => fake.current,
   addAppStateListener: (listener: (state: string) => void) => {
     fake.listeners.add(listener);

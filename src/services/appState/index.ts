@@ -1,3 +1,3 @@
 export { useAppState } from './useAppState';
 export type { AppStateOptions } from './useAppState';
-export type { AppStateName } from '../../platform/appstate';
+export type { AppStateName } from '#/platform/appstate';

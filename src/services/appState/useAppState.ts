@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { addAppStateListener, currentAppState } from '../../platform/appstate';
-import type { AppStateName } from '../../platform/appstate';
+import { addAppStateListener, currentAppState } from '#/platform/appstate';
+import type { AppStateName } from '#/platform/appstate';
 
 export interface AppStateOptions {
   onChange?: (state: AppStateName) => void;

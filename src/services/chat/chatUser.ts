@@ -1,4 +1,4 @@
-import type { Id } from '../../backend/records';
+import type { Id } from '#/backend/records';
 import type { ChatUser } from './types';
 
 /** The chat service's id of a backend user. */

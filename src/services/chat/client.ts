@@ -1,4 +1,4 @@
-import { settings } from '../../platform/config';
+import { settings } from '#/platform/config';
 import type { ChatClient } from './types';
 
 let loading: Promise<ChatClient> | undefined;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStore } from '../../shell/session';
+import { useStore } from '#/shell/session';
 import { channelFilters } from './filters';
 import { connectChatUser, disconnectChatUser } from './connection';
 import { createFakeChatClient, failNextConnect, sessionUser } from './testing';

@@ -1,5 +1,5 @@
 import type { ChannelFilters, ChannelSort } from 'stream-chat';
-import type { Id } from '../../backend/records';
+import type { Id } from '#/backend/records';
 import { chatUserId } from './chatUser';
 
 /** The lobby's channels: video discussions and one-to-one conversations the user is a member of. */

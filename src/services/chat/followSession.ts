@@ -1,6 +1,6 @@
-import { captureException } from '../../platform/crash';
-import { useStore } from '../../shell/session';
-import type { SessionState } from '../../shell/session';
+import { captureException } from '#/platform/crash';
+import { useStore } from '#/shell/session';
+import type { SessionState } from '#/shell/session';
 import { chatUserId } from './chatUser';
 import { loadedChatClient } from './client';
 import { disconnectChatUser } from './connection';

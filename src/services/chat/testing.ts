@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { User } from '../../shell/session';
-import { useStore } from '../../shell/session';
+import type { User } from '#/shell/session';
+import { useStore } from '#/shell/session';
 
 type Named = { id: string };
 

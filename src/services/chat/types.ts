@@ -1,5 +1,5 @@
 import type { ChannelFilters, ChannelSort, StreamChat } from 'stream-chat';
-import type { User } from '../../shell/session';
+import type { User } from '#/shell/session';
 
 /** The signed-in user as the chat service knows them, sent on connect and on upsert. */
 export type ChatUser = { id: string; name: string; image: string };

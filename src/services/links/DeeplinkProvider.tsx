@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { linkService } from '../../platform/links';
+import { linkService } from '#/platform/links';
 import { handleLinkEvent } from './handleLinkEvent';
 
 let subscribed = false;

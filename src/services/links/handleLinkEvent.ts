@@ -1,7 +1,7 @@
-import { captureException } from '../../platform/crash';
-import type { LinkEvent } from '../../platform/links';
-import { useStore } from '../../shell/session';
-import type { Deeplink } from '../../shell/session';
+import { captureException } from '#/platform/crash';
+import type { LinkEvent } from '#/platform/links';
+import { useStore } from '#/shell/session';
+import type { Deeplink } from '#/shell/session';
 import { isPlainId } from './plainId';
 
 /**

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { useStore } from '../../shell/session';
-import type { Deeplink } from '../../shell/session';
+import { useStore } from '#/shell/session';
+import type { Deeplink } from '#/shell/session';
 
 const fake = vi.hoisted(() => ({ captureException: vi.fn(), show: vi.fn() }));
-vi.mock('../../platform/crash', () => ({ captureException: fake.captureException }));
-vi.mock('../../kit/Toasts', () => ({ useToast: () => ({ show: fake.show }) }));
+vi.mock('#/platform/crash', () => ({ captureException: fake.captureException }));
+vi.mock('#/kit/Toasts', () => ({ useToast: () => ({ show: fake.show }) }));
 
 const { handleLinkEvent, useShare } = await import('.');
-const { buildShareLink, linkParamsOf } = await import('../../platform/links');
+const { buildShareLink, linkParamsOf } = await import('#/platform/links');
 
 const clicked = (params: Record<string, unknown>) => ({ params: { '+clicked_branch_link': true, ...params } });
 

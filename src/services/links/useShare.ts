@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { captureException } from '../../platform/crash';
-import { buildShareLink, shareLink } from '../../platform/links';
-import { useToast } from '../../kit/Toasts';
-import { useTranslation } from '../../locales';
+import { captureException } from '#/platform/crash';
+import { buildShareLink, shareLink } from '#/platform/links';
+import { useToast } from '#/kit/Toasts';
+import { useTranslation } from '#/locales';
 
 export type ShareFeature = 'share_video' | 'share_channel';
 

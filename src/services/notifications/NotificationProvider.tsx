@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { PushMessage } from '../../platform/push';
+import type { PushMessage } from '#/platform/push';
 import { installNotificationHandlers } from './installHandlers';
 import { usePushNotifications } from './usePushNotifications';
 

@@ -1,5 +1,5 @@
-import { EventType, localNotifications, messaging } from '../../platform/push';
-import { captureException } from '../../platform/crash';
+import { EventType, localNotifications, messaging } from '#/platform/push';
+import { captureException } from '#/platform/crash';
 import { showMessage } from './showMessage';
 import type { NotificationData, OpenHandler } from './types';
 

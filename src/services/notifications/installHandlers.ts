@@ -1,5 +1,5 @@
-import { messaging } from '../../platform/push';
-import { captureException } from '../../platform/crash';
+import { messaging } from '#/platform/push';
+import { captureException } from '#/platform/crash';
 import { initNotificationListeners } from './initNotificationListeners';
 import { openVideoLink } from './openVideoLink';
 import { PUSH_PROVIDER } from './types';

@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { useStore } from '../../shell/session';
+import { useStore } from '#/shell/session';
 
 type Handler = (message: {
   data?: Record<string, string>;
@@ -37,13 +37,13 @@ const fake = vi.hoisted(() => ({
   captureException: vi.fn(),
 }));
 
-vi.mock('../../platform/push', () => ({
+vi.mock('#/platform/push', () => ({
   EventType: { PRESS: 'press', DISMISSED: 'dismissed', DELIVERED: 'delivered' },
   messaging: fake.messaging,
   localNotifications: fake.local,
 }));
-vi.mock('../../platform/crash', () => ({ captureException: fake.captureException }));
-vi.mock('../../platform/flavour', async (importOriginal) => ({
+vi.mock('#/platform/crash', () => ({ captureException: fake.captureException }));
+vi.mock('#/platform/flavour', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   get isIOS() {
     return fake.flavour.isIOS;

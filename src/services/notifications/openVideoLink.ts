@@ -1,4 +1,4 @@
-import { useStore } from '../../shell/session';
+import { useStore } from '#/shell/session';
 import { isPlainId } from '../links/plainId';
 import type { NotificationData } from './types';
 

@@ -1,7 +1,7 @@
-import { localNotifications } from '../../platform/push';
-import type { PushMessage } from '../../platform/push';
-import { captureException } from '../../platform/crash';
-import { isAndroid } from '../../platform/flavour';
+import { localNotifications } from '#/platform/push';
+import type { PushMessage } from '#/platform/push';
+import { captureException } from '#/platform/crash';
+import { isAndroid } from '#/platform/flavour';
 import { DISPLAY_CHANNEL } from './types';
 
 /**

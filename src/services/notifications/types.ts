@@ -1,4 +1,4 @@
-import type { PushData } from '../../platform/push';
+import type { PushData } from '#/platform/push';
 
 /** The data map of a push message as the app reads it: `video_id`, and `channel` for chat messages. */
 export type NotificationData = PushData & { video_id?: string; channel?: string };

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { localNotifications, messaging } from '../../platform/push';
-import { captureException } from '../../platform/crash';
+import { localNotifications, messaging } from '#/platform/push';
+import { captureException } from '#/platform/crash';
 import { useChat } from '../chat';
 import { initNotificationListeners } from './initNotificationListeners';
 import { registerRefreshedTokens } from './installHandlers';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../locales';
+import type { TranslationKey } from '#/locales';
 
 /** The alert pair shown for each failure code; a cancel shows none, an unknown code the generic pair. */
 export type ErrorAlert = { title: TranslationKey; message: TranslationKey; offersRestore?: true } | null;

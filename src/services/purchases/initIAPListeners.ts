@@ -1,6 +1,6 @@
-import { purchases } from '../../platform/purchases';
-import { settings } from '../../platform/config';
-import { k } from '../../shell/config/k';
+import { purchases } from '#/platform/purchases';
+import { settings } from '#/platform/config';
+import { k } from '#/shell/config/k';
 import { APP_VERSION, IAP_API_KEY, IAP_ENVIRONMENT } from './constants';
 
 /** Sets the purchase service up for a user; on an emulator nothing is set up and it resolves with nothing. */

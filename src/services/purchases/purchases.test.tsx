@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertButton } from '../../platform/alert';
+import type { AlertButton } from '#/platform/alert';
 
 // The purchase service and the alert, faked; texts stay translation keys.
 const fake = vi.hoisted(() => ({
@@ -18,11 +18,11 @@ const fake = vi.hoisted(() => ({
   captureException: vi.fn(),
 }));
 
-vi.mock('../../platform/purchases', () => ({ purchases: fake.service }));
-vi.mock('../../platform/alert', () => ({ alert: fake.alert }));
-vi.mock('../../platform/crash', () => ({ captureException: fake.captureException }));
-vi.mock('../../locales', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-vi.mock('../../shell/config/k', () => ({
+vi.mock('#/platform/purchases', () => ({ purchases: fake.service }));
+vi.mock('#/platform/alert', () => ({ alert: fake.alert }));
+vi.mock('#/platform/crash', () => ({ captureException: fake.captureException }));
+vi.mock('#/locales', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+vi.mock('#/shell/config/k', () => ({
   k: {
     get isSimulator() {
       return Promise.resolve(fake.emulator);

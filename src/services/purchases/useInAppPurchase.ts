@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { alert } from '../../platform/alert';
-import { settings } from '../../platform/config';
-import { captureException } from '../../platform/crash';
-import { purchases } from '../../platform/purchases';
-import type { IapProduct } from '../../platform/purchases';
-import { useTranslation } from '../../locales';
+import { alert } from '#/platform/alert';
+import { settings } from '#/platform/config';
+import { captureException } from '#/platform/crash';
+import { purchases } from '#/platform/purchases';
+import type { IapProduct } from '#/platform/purchases';
+import { useTranslation } from '#/locales';
 import { errorAlertFor } from './errorAlerts';
 import { initIAPListeners } from './initIAPListeners';
 

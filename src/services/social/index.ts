@@ -7,4 +7,4 @@ export type { AppleAuth } from './useAppleAuth';
 export { getTokenValidationFlags } from './getTokenValidationFlags';
 export type { TokenValidationFlags } from './getTokenValidationFlags';
 export { isCancelReason } from './constants';
-export type { AppleCredential } from '../../platform/social';
+export type { AppleCredential } from '#/platform/social';

@@ -1,4 +1,4 @@
-import { captureException } from '../../platform/crash';
+import { captureException } from '#/platform/crash';
 
 /** The text a failure is passed on with: its own text, its message, or nothing. */
 export function reasonOf(failure: unknown): string | undefined {

@@ -25,7 +25,7 @@ const fake = vi.hoisted(() => ({
   captureException: vi.fn(),
 }));
 
-vi.mock('../../platform/social', () => ({
+vi.mock('#/platform/social', () => ({
   facebookLogin: fake.facebook,
   googleSignIn: fake.google,
   appleAuth: fake.apple,
@@ -33,8 +33,8 @@ vi.mock('../../platform/social', () => ({
   AppleScope: { EMAIL: 'EMAIL', FULL_NAME: 'FULL_NAME' },
   AppleCredentialState: { AUTHORIZED: 'AUTHORIZED', REVOKED: 'REVOKED' },
 }));
-vi.mock('../../platform/crash', () => ({ captureException: fake.captureException }));
-vi.mock('../../platform/flavour', async (importOriginal) => ({
+vi.mock('#/platform/crash', () => ({ captureException: fake.captureException }));
+vi.mock('#/platform/flavour', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   get isIOS() {
     return fake.isIOS;

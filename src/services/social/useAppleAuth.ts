@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { appleAuth, AppleCredentialState, AppleOperation, AppleScope } from '../../platform/social';
-import type { AppleCredential, AppleCredentialStateName } from '../../platform/social';
+import { appleAuth, AppleCredentialState, AppleOperation, AppleScope } from '#/platform/social';
+import type { AppleCredential, AppleCredentialStateName } from '#/platform/social';
 import { withReason } from './reason';
 
 export interface AppleAuth {

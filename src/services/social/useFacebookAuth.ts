@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { facebookLogin } from '../../platform/social';
+import { facebookLogin } from '#/platform/social';
 import { FACEBOOK_PERMISSIONS } from './constants';
 import { withReason } from './reason';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { captureException } from '../../platform/crash';
-import { isIOS } from '../../platform/flavour';
-import { googleSignIn } from '../../platform/social';
+import { captureException } from '#/platform/crash';
+import { isIOS } from '#/platform/flavour';
+import { googleSignIn } from '#/platform/social';
 import { GOOGLE_ANDROID_CLIENT_ID, GOOGLE_IOS_CLIENT_ID } from './constants';
 import { withReason } from './reason';
 

@@ -2,17 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 
 async function loadK(mocks: { scheme?: 'dark' | 'light' | null; flavour?: 'ios' | 'android' }) {
   vi.resetModules();
-  vi.doMock('../../platform/appearance', () => ({ getColorScheme: () => mocks.scheme ?? null }));
-  vi.doMock('../../platform/flavour', () => ({ platformFlavour: mocks.flavour ?? 'ios' }));
-  vi.doMock('../../platform/screen', () => ({
+  vi.doMock('#/platform/appearance', () => ({ getColorScheme: () => mocks.scheme ?? null }));
+  vi.doMock('#/platform/flavour', () => ({ platformFlavour: mocks.flavour ?? 'ios' }));
+  vi.doMock('#/platform/screen', () => ({
     getScreenSize: () => ({ width: 1920, height: 1080 }),
     getWindowSize: () => ({ width: 390, height: 844 }),
     getStatusBarHeight: () => 0,
   }));
   const { k } = await import('./k');
-  vi.doUnmock('../../platform/appearance');
-  vi.doUnmock('../../platform/flavour');
-  vi.doUnmock('../../platform/screen');
+  vi.doUnmock('#/platform/appearance');
+  vi.doUnmock('#/platform/flavour');
+  vi.doUnmock('#/platform/screen');
   return k;
 }
 

@@ -2,13 +2,13 @@
 // is complete before anything else reads it.
 export { k } from './k';
 export type { ThemeName, ScreenSize } from './k';
-export { formatter } from '../../backend/formatter';
-export { i18n } from '../../locales';
+export { formatter } from '#/backend/formatter';
+export { i18n } from '#/locales';
 export { seeds } from './seeds';
 export type { ChannelTab, SettingsItem, SettingsSection, CreatorItem } from './seeds';
 
 // Flat names, in load order: endpoints, routes, navigation options, store persistence, helpers.
-export { apiEndpoints } from '../../backend/apiEndpoints';
+export { apiEndpoints } from '#/backend/apiEndpoints';
 export { Routes } from '../routes/Routes';
 export type { RouteName } from '../routes/Routes';
 // setRouteOptions, tabOptions: exported here once the navigation layer they build on exists.

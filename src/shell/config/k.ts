@@ -1,8 +1,8 @@
-import { getColorScheme } from '../../platform/appearance';
-import { isEmulator } from '../../platform/device';
-import { platformFlavour } from '../../platform/flavour';
-import type { PlatformFlavour } from '../../platform/flavour';
-import { getScreenSize, getStatusBarHeight, getWindowSize } from '../../platform/screen';
+import { getColorScheme } from '#/platform/appearance';
+import { isEmulator } from '#/platform/device';
+import { platformFlavour } from '#/platform/flavour';
+import type { PlatformFlavour } from '#/platform/flavour';
+import { getScreenSize, getStatusBarHeight, getWindowSize } from '#/platform/screen';
 
 export type ThemeName = 'light' | 'dark';
 export type ScreenSize = { w: number; h: number };

@@ -1,4 +1,4 @@
-import { settings as appSettings } from '../../platform/config';
+import { settings as appSettings } from '#/platform/config';
 import { Routes } from '../routes/Routes';
 
 export type ChannelTab = { id: string; title: string; icon: string };

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { inspectLayout, registerComponent, setRoot } from '../../platform/navigation';
-import { mountForTest, run, settle } from '../../platform/navigation/testHarness';
+import { inspectLayout, registerComponent, setRoot } from '#/platform/navigation';
+import { mountForTest, run, settle } from '#/platform/navigation/testHarness';
 import { Routes } from '../routes/Routes';
 import { withMinimalProviders } from '../startup/withProviders';
 import { FallbackScreen } from './FallbackScreen';
 import { fallbackLeft } from './fallbackState';
 
 const captured = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../platform/crash', async (original) => ({
+vi.mock('#/platform/crash', async (original) => ({
   ...(await original<object>()),
   captureException: (error: unknown) => void captured.push(error),
 }));

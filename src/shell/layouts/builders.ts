@@ -1,4 +1,4 @@
-import type { ComponentLayout, Layout } from '../../platform/navigation';
+import type { ComponentLayout, Layout } from '#/platform/navigation';
 import { Routes, tabOptions } from '../routes';
 import { ActivityStack, CreatorStack, DashboardStack, ExploreStack, SettingsStack } from './tabStacks';
 

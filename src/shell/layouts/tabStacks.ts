@@ -1,4 +1,4 @@
-import type { Layout } from '../../platform/navigation';
+import type { Layout } from '#/platform/navigation';
 import { Routes, tabOptions } from '../routes';
 import { tabbarIcons } from './tabbarIcons';
 

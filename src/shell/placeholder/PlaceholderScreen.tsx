@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
-import { Text } from '../../platform/text';
+import { Text } from '#/platform/text';
 import { useTheme } from '../styled';
 import { DeviceChecks } from './DeviceChecks';
 import { CloseModal } from './CloseModal';

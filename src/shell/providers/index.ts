@@ -1,7 +1,7 @@
 // Every provider and its accessor, from one place.
 export { ThemeProvider, useThemeContext } from '../theme';
-export { TranslationProvider, useTranslation, i18nChat } from '../../locales';
-export { NotificationProvider, useNotification } from '../../services/notifications';
-export { ChatProvider, useChat, CloseButtonWrapper, CloseButtonContainer } from '../../services/chat';
-export { ToastProvider, useToast } from '../../kit/Toasts';
-export { DeeplinkProvider } from '../../services/links';
+export { TranslationProvider, useTranslation, i18nChat } from '#/locales';
+export { NotificationProvider, useNotification } from '#/services/notifications';
+export { ChatProvider, useChat, CloseButtonWrapper, CloseButtonContainer } from '#/services/chat';
+export { ToastProvider, useToast } from '#/kit/Toasts';
+export { DeeplinkProvider } from '#/services/links';

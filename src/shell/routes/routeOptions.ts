@@ -1,5 +1,5 @@
 import { dark, light } from '../theme';
-import type { Options } from '../../platform/navigation';
+import type { Options } from '#/platform/navigation';
 
 /** Icon insets every bottom tab carries. */
 export const tabOptions = { iconInsets: { top: 0, bottom: 0 } } as const;

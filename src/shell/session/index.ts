@@ -1,7 +1,7 @@
 export { useStore, SESSION_MAP } from './useStore';
 export { useCategoriesStore } from './useCategoriesStore';
 export { persist } from './persist';
-export { keyValueStore } from '../../platform/kv';
+export { keyValueStore } from '#/platform/kv';
 export type {
   SessionState,
   SessionData,

@@ -1,6 +1,6 @@
 import type { StateCreator } from 'zustand';
-import { keyValueStore } from '../../platform/kv';
-import type { KeyValueStore, StoredMap } from '../../platform/kv';
+import { keyValueStore } from '#/platform/kv';
+import type { KeyValueStore, StoredMap } from '#/platform/kv';
 
 /**
  * Persists a zustand state as one bare map (no version envelope) and restores it synchronously,

@@ -54,9 +54,9 @@ describe('session hydration', () => {
   });
 
   it('follows a dark system scheme on a fresh install', async () => {
-    vi.doMock('../../platform/appearance', () => ({ getColorScheme: () => 'dark' }));
+    vi.doMock('#/platform/appearance', () => ({ getColorScheme: () => 'dark' }));
     const useStore = await start();
-    vi.doUnmock('../../platform/appearance');
+    vi.doUnmock('#/platform/appearance');
     expect(useStore.getState().theme).toBe('dark');
     expect(stored()).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { keyValueStore } from '../../platform/kv';
+import { keyValueStore } from '#/platform/kv';
 import { k } from '../config/k';
 import { persist } from './persist';
 import type { SessionData, SessionState } from './types';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { events, registerComponent, setRoot } from '../../platform/navigation';
-import { mountForTest, run, settle } from '../../platform/navigation/testHarness';
+import { events, registerComponent, setRoot } from '#/platform/navigation';
+import { mountForTest, run, settle } from '#/platform/navigation/testHarness';
 import { lazyScreen } from './lazyScreen';
 
 function Loaded({ greeting }: { greeting: string }) {

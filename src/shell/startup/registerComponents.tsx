@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { registerComponent } from '../../platform/navigation';
-import { wrap } from '../../platform/crash';
+import { registerComponent } from '#/platform/navigation';
+import { wrap } from '#/platform/crash';
 import { registrations, type StackKind } from './screens';
 import { withChatProviders, withMinimalProviders, withProviders } from './withProviders';
 

@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 import { Routes } from '../routes/Routes';
 import { ErrorInterceptor, FallbackScreen } from '../errors';
 import { placeholderScreen } from '../placeholder';
-import { BottomSheet } from '../../kit/BottomSheet';
-import { TopBarTitle } from '../../kit/TopBarTitle';
-import { onboardingScreens } from '../../features/onboarding/registry';
-import { discoveryScreens } from '../../features/discovery/registry';
-import { discoveryComponents } from '../../features/discovery/components/registry';
-import { localeScreens } from '../../locales/registry';
-import { settingsScreens } from '../../features/settings/registry';
+import { BottomSheet } from '#/kit/BottomSheet';
+import { TopBarTitle } from '#/kit/TopBarTitle';
+import { onboardingScreens } from '#/features/onboarding/registry';
+import { discoveryScreens } from '#/features/discovery/registry';
+import { discoveryComponents } from '#/features/discovery/components/registry';
+import { localeScreens } from '#/locales/registry';
+import { settingsScreens } from '#/features/settings/registry';
 
 export type StackKind = 'standard' | 'chat' | 'minimal';
 // Screens take their own props; the registry only passes them through.

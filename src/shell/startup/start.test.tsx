@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { emitAppLaunched, inspectLayout, registeredNames, showModal } from '../../platform/navigation';
-import { mountForTest, run, settle } from '../../platform/navigation/testHarness';
+import { emitAppLaunched, inspectLayout, registeredNames, showModal } from '#/platform/navigation';
+import { mountForTest, run, settle } from '#/platform/navigation/testHarness';
 import { dark } from '../theme/palettes';
 import { Routes } from '../routes/Routes';
 import { registrations } from './screens';

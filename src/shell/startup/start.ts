@@ -1,9 +1,9 @@
-import { dismissAllModals, events, setDefaultOptions, setRoot } from '../../platform/navigation';
+import { dismissAllModals, events, setDefaultOptions, setRoot } from '#/platform/navigation';
 import { useStore } from '../session';
 import { setRouteOptions } from '../routes';
 import { SplashRoute } from '../layouts';
 import { fallbackLeft } from '../errors';
-import { followSessionForChat } from '../../services/chat';
+import { followSessionForChat } from '#/services/chat';
 import { registerComponents } from './registerComponents';
 
 let started = false;

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ErrorBoundary } from '../../platform/crash';
-import { queryClient } from '../../backend/client';
+import { ErrorBoundary } from '#/platform/crash';
+import { queryClient } from '#/backend/client';
 import {
   ChatProvider,
   DeeplinkProvider,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Appearance, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Text } from '../../platform/text';
+import { Text } from '#/platform/text';
 import { useStore } from '../session';
 import { styled, useTheme } from '../styled';
 import { dark, light } from './palettes';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
-import { addChangeListener } from '../../platform/appearance';
+import { addChangeListener } from '#/platform/appearance';
 import type { ThemeName } from '../config/k';
 import { useStore } from '../session/useStore';
 import { PaletteContext } from '../styled/PaletteContext';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '../../../shell/routes';
+import { Routes } from '#/shell/routes';
 
 const navigation = vi.hoisted(() => ({
   mergeOptions: vi.fn(),
@@ -8,7 +8,7 @@ const navigation = vi.hoisted(() => ({
   showModal: vi.fn(async () => 'modal'),
   showOverlay: vi.fn(async () => 'overlay'),
 }));
-vi.mock('../../../platform/navigation', () => navigation);
+vi.mock('#/platform/navigation', () => navigation);
 
 const { openOwnProfile, openViewAll } = await import('./actions');
 

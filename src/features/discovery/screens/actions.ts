@@ -1,9 +1,9 @@
-import type { Id, Video } from '../../../backend';
-import type { SheetItem } from '../../../kit/BottomSheet';
-import { captureException } from '../../../platform/crash';
-import { mergeOptions, push, showModal, showOverlay, updateProps } from '../../../platform/navigation';
-import { ChannelStack, SheetOverlay, VideoModal, ViewAllPage } from '../../../shell/layouts';
-import { Routes } from '../../../shell/routes';
+import type { Id, Video } from '#/backend';
+import type { SheetItem } from '#/kit/BottomSheet';
+import { captureException } from '#/platform/crash';
+import { mergeOptions, push, showModal, showOverlay, updateProps } from '#/platform/navigation';
+import { ChannelStack, SheetOverlay, VideoModal, ViewAllPage } from '#/shell/layouts';
+import { Routes } from '#/shell/routes';
 
 // Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
 const report = (work: Promise<unknown>) => void work.catch(captureException);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import type { ChannelSummary, Video } from '../../../backend';
-import { useTranslation } from '../../../locales';
+import type { ChannelSummary, Video } from '#/backend';
+import { useTranslation } from '#/locales';
 import { showCardMenu } from './actions';
 import { useShareVideo } from './useShareVideo';
 

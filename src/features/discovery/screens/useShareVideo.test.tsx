@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { renderHook, waitFor } from '@testing-library/react';
-import { backendVideo } from '../../../backend/fixtures';
-import { formatter } from '../../../backend/formatter';
-import type { Video } from '../../../backend';
+import { backendVideo } from '#/backend/fixtures';
+import { formatter } from '#/backend/formatter';
+import type { Video } from '#/backend';
 import { useShareVideo } from './useShareVideo';
 
 const mocks = vi.hoisted(() => ({ alert: vi.fn(), create: vi.fn() }));
-vi.mock('../../../platform/alert', () => ({ alert: mocks.alert }));
-vi.mock('../../../services/links', () => ({ useShare: () => ({ create: mocks.create }) }));
+vi.mock('#/platform/alert', () => ({ alert: mocks.alert }));
+vi.mock('#/services/links', () => ({ useShare: () => ({ create: mocks.create }) }));
 
 const video: Video = formatter.formatVideo(backendVideo());
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import type { Video } from '../../../backend';
-import { useTranslation } from '../../../locales';
-import { alert } from '../../../platform/alert';
-import { useShare } from '../../../services/links';
+import type { Video } from '#/backend';
+import { useTranslation } from '#/locales';
+import { alert } from '#/platform/alert';
+import { useShare } from '#/services/links';
 
 /**
  * Offers a video's share link without waiting for it. A share that fails altogether (no sheet and no clipboard)

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { FormProvider } from 'react-hook-form';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
-import { Notice } from '../../../kit/Notice';
-import { useTranslation } from '../../../locales';
+import { Notice } from '#/kit/Notice';
+import { useTranslation } from '#/locales';
 import { Actions, Form, Scroll, scrollContent } from './styles';
 
 export type AuthFormProps<V extends FieldValues> = {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthSlide } from '.';
-import type * as Config from '../../../shell/config';
+import type * as Config from '#/shell/config';
 
 const flavour = vi.hoisted(() => ({ ios: true }));
 
-vi.mock('../../../shell/config', async (importOriginal) => {
+vi.mock('#/shell/config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   return {
     ...actual,

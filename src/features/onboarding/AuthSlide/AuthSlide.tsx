@@ -1,9 +1,9 @@
-import { Button } from '../../../kit/Button';
-import type { IconName } from '../../../kit/Icon';
-import { useTranslation } from '../../../locales';
-import { k } from '../../../shell/config';
-import { useTheme } from '../../../shell/styled';
-import type { Palette } from '../../../shell/theme/palettes';
+import { Button } from '#/kit/Button';
+import type { IconName } from '#/kit/Icon';
+import { useTranslation } from '#/locales';
+import { k } from '#/shell/config';
+import { useTheme } from '#/shell/styled';
+import type { Palette } from '#/shell/theme/palettes';
 import type { AuthChoice } from '../authChoice';
 import { Background, Block, Buttons, Logo, LogoArea, Skip, SkipLabel, Slide, Title } from './styles';
 

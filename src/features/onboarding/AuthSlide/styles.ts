@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../platform/text';
-import { styled } from '../../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 

@@ -1,6 +1,6 @@
-import { TextInput } from '../../../kit/TextInput';
-import { exampleEmail } from '../../../locales/addresses';
-import { useTranslation } from '../../../locales';
+import { TextInput } from '#/kit/TextInput';
+import { exampleEmail } from '#/locales/addresses';
+import { useTranslation } from '#/locales';
 import { emailRules } from '../session';
 
 export type EmailFieldProps = { testID: string; setFormError: (hasError: boolean) => void };

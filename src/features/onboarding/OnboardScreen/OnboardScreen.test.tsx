@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStore } from '../../../shell/session';
+import { useStore } from '#/shell/session';
 import { OnboardScreen } from '.';
 
 const mocks = vi.hoisted(() => ({
@@ -11,11 +11,11 @@ const mocks = vi.hoisted(() => ({
   setRoot: vi.fn(() => Promise.resolve()),
 }));
 
-vi.mock('../../../platform/lottie', () => ({ LottiePlayer: () => null }));
-vi.mock('../../../platform/alert', () => ({ alert: mocks.alert }));
-vi.mock('../../../platform/navigation', () => ({ push: vi.fn(() => Promise.resolve()), setRoot: mocks.setRoot }));
-vi.mock('../../../backend/mutations', () => ({ useSocialLoginAPI: () => ({ mutateAsync: vi.fn() }) }));
-vi.mock('../../../services/social', async (importOriginal) => ({
+vi.mock('#/platform/lottie', () => ({ LottiePlayer: () => null }));
+vi.mock('#/platform/alert', () => ({ alert: mocks.alert }));
+vi.mock('#/platform/navigation', () => ({ push: vi.fn(() => Promise.resolve()), setRoot: mocks.setRoot }));
+vi.mock('#/backend/mutations', () => ({ useSocialLoginAPI: () => ({ mutateAsync: vi.fn() }) }));
+vi.mock('#/services/social', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useFacebookAuth: () => ({ signin: vi.fn(), validate: vi.fn() }),
   useGoogleAuth: () => ({ signin: mocks.googleSignin, validate: vi.fn() }),

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { BlockingSpinner } from '../../../kit/BlockingSpinner';
-import { push, setRoot } from '../../../platform/navigation';
-import { Routes } from '../../../shell/routes';
-import { MainTabs } from '../../../shell/layouts';
-import { useStore } from '../../../shell/session';
+import { BlockingSpinner } from '#/kit/BlockingSpinner';
+import { push, setRoot } from '#/platform/navigation';
+import { Routes } from '#/shell/routes';
+import { MainTabs } from '#/shell/layouts';
+import { useStore } from '#/shell/session';
 import type { AuthChoice } from '../authChoice';
 import { OnboardingSlider } from '../OnboardingSlider';
 import { Screen } from './styles';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { styled } from '../../../shell/styled';
+import { styled } from '#/shell/styled';
 
 // The onboarding keeps its own dark backdrop in both themes.
 export const ONBOARDING_BACKGROUND = '#100121';

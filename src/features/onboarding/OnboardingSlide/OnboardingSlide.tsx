@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
-import type { LottiePlayerHandle } from '../../../platform/lottie';
-import { k } from '../../../shell/config';
+import type { LottiePlayerHandle } from '#/platform/lottie';
+import { k } from '#/shell/config';
 import { Animation, Background, Message, Slide, TextBlock, Title } from './styles';
 
 export type OnboardingSlideProps = {

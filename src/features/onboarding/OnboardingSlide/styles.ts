@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
-import { LottiePlayer } from '../../../platform/lottie';
-import { Text } from '../../../platform/text';
-import { styled } from '../../../shell/styled';
+import { LottiePlayer } from '#/platform/lottie';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Slide = styled(View)('flex-1 overflow-hidden');
 export const Background = styled(Image)('absolute left-0 top-0');

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { forwardRef, useImperativeHandle } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LottiePlayerHandle } from '../../../platform/lottie';
+import type { LottiePlayerHandle } from '#/platform/lottie';
 import { OnboardingSlider } from '.';
 
 const calls: string[] = [];
 
 // The player records what the slider asks of each slide's animation.
-vi.mock('../../../platform/lottie', () => ({
+vi.mock('#/platform/lottie', () => ({
   LottiePlayer: forwardRef<LottiePlayerHandle, { source: { nm: string } }>(function FakePlayer({ source }, ref) {
     useImperativeHandle(ref, () => ({
       play: (start, end) => calls.push(`${source.nm} play ${start}-${end}`),

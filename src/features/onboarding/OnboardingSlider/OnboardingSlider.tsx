@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Carousel } from '../../../platform/carousel';
-import type { CarouselHandle } from '../../../platform/carousel';
-import type { LottiePlayerHandle } from '../../../platform/lottie';
-import { useTranslation } from '../../../locales';
-import { k } from '../../../shell/config';
+import { Carousel } from '#/platform/carousel';
+import type { CarouselHandle } from '#/platform/carousel';
+import type { LottiePlayerHandle } from '#/platform/lottie';
+import { useTranslation } from '#/locales';
+import { k } from '#/shell/config';
 import { AuthSlide } from '../AuthSlide';
 import type { AuthChoice } from '../authChoice';
 import { OnboardingSlide } from '../OnboardingSlide';

@@ -1,5 +1,5 @@
-import { onboardingAnimations, onboardingImages } from '../../../assets/onboarding';
-import type { TranslationKey } from '../../../locales';
+import { onboardingAnimations, onboardingImages } from '#/assets/onboarding';
+import type { TranslationKey } from '#/locales';
 
 export type IntroSlide = {
   kind: 'intro';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { styled } from '../../../shell/styled';
+import { styled } from '#/shell/styled';
 
 export const Row = styled(View)('flex-row items-center justify-center py-6');
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { splashAssets } from '../../../assets/onboarding/splashAssets';
-import { GradientWrapper } from '../../../kit/GradientWrapper';
-import { k } from '../../../shell/config';
-import { useStore } from '../../../shell/session';
+import { splashAssets } from '#/assets/onboarding/splashAssets';
+import { GradientWrapper } from '#/kit/GradientWrapper';
+import { k } from '#/shell/config';
+import { useStore } from '#/shell/session';
 import { restoreSession } from './restore';
 import { useRestoreDeps } from './useRestoreDeps';
 import { Centre, Motif, MotifLayer, Animation } from './styles';

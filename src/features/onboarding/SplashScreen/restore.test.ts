@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { User } from '../../../shell/session';
+import type { User } from '#/shell/session';
 import { restoreSession } from './restore';
 import type { RestoreDeps, RestoreSnapshot } from './restore';
 

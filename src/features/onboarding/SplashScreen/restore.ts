@@ -1,6 +1,6 @@
-import { formatter } from '../../../backend/formatter';
-import type { LoginResponse, StreamTokenResponse } from '../../../backend/records';
-import type { SessionActions, SessionData, User } from '../../../shell/session';
+import { formatter } from '#/backend/formatter';
+import type { LoginResponse, StreamTokenResponse } from '#/backend/records';
+import type { SessionActions, SessionData, User } from '#/shell/session';
 import type { AlertPair } from '../session/alerts';
 
 /** The stored values the restore decides from, read once when the splash mounts. */

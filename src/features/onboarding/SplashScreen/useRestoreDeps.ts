@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useSocialLoginAPI, useStreamTokenAPI, useUpdateFCMTokenAPI } from '../../../backend/mutations';
-import { setRoot } from '../../../platform/navigation';
-import { usePushNotifications } from '../../../services/notifications';
-import { useAppleAuth, useFacebookAuth, useGoogleAuth } from '../../../services/social';
-import { getTokenValidationFlags } from '../../../services/social/getTokenValidationFlags';
-import { AuthStack, MainTabs } from '../../../shell/layouts';
-import { useStore } from '../../../shell/session';
+import { useSocialLoginAPI, useStreamTokenAPI, useUpdateFCMTokenAPI } from '#/backend/mutations';
+import { setRoot } from '#/platform/navigation';
+import { usePushNotifications } from '#/services/notifications';
+import { useAppleAuth, useFacebookAuth, useGoogleAuth } from '#/services/social';
+import { getTokenValidationFlags } from '#/services/social/getTokenValidationFlags';
+import { AuthStack, MainTabs } from '#/shell/layouts';
+import { useStore } from '#/shell/session';
 import { showAlertPair } from '../session/alerts';
 import type { RestoreDeps } from './restore';
 

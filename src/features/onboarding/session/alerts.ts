@@ -1,5 +1,5 @@
-import { i18n } from '../../../locales';
-import { alert } from '../../../platform/alert';
+import { i18n } from '#/locales';
+import { alert } from '#/platform/alert';
 
 /** The alert pairs the sign-in screens show, by the family prefix of their keys. */
 export type AlertPair =

@@ -1,6 +1,6 @@
-import { emailPattern } from '../../../kit/TextInput';
-import type { FieldRules } from '../../../kit/TextInput';
-import type { TranslationKey } from '../../../locales';
+import { emailPattern } from '#/kit/TextInput';
+import type { FieldRules } from '#/kit/TextInput';
+import type { TranslationKey } from '#/locales';
 
 /** The e-mail field's rules; the value is checked as it will be sent, without surrounding blanks. */
 export const emailRules = (t: (key: TranslationKey) => string): FieldRules => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LoginResponse } from '../../../backend/records';
+import type { LoginResponse } from '#/backend/records';
 import { establishSession } from './establishSession';
 import type { EstablishDeps, EstablishOptions } from './establishSession';
 

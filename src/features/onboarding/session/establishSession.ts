@@ -1,6 +1,6 @@
-import { formatter } from '../../../backend/formatter';
-import type { Id, LoginResponse, StreamTokenResponse } from '../../../backend/records';
-import type { SessionActions, TokenDomain, User } from '../../../shell/session';
+import { formatter } from '#/backend/formatter';
+import type { Id, LoginResponse, StreamTokenResponse } from '#/backend/records';
+import type { SessionActions, TokenDomain, User } from '#/shell/session';
 
 /** One backend sign-in, given the device's push token. */
 export type BackendSignIn = (fcmToken: string) => Promise<LoginResponse>;

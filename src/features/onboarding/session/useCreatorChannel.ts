@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useUserChannelAPI } from '../../../backend/queries';
-import type { Id } from '../../../backend/records';
-import { setRoot } from '../../../platform/navigation';
-import { MainTabs } from '../../../shell/layouts';
-import { useStore } from '../../../shell/session';
+import { useUserChannelAPI } from '#/backend/queries';
+import type { Id } from '#/backend/records';
+import { setRoot } from '#/platform/navigation';
+import { MainTabs } from '#/shell/layouts';
+import { useStore } from '#/shell/session';
 
 type Pending = { token: string; userId: Id } | null;
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useStreamTokenAPI } from '../../../backend/mutations';
-import { setRoot } from '../../../platform/navigation';
-import { usePushNotifications } from '../../../services/notifications';
-import { MainTabs } from '../../../shell/layouts';
-import { useStore } from '../../../shell/session';
+import { useStreamTokenAPI } from '#/backend/mutations';
+import { setRoot } from '#/platform/navigation';
+import { usePushNotifications } from '#/services/notifications';
+import { MainTabs } from '#/shell/layouts';
+import { useStore } from '#/shell/session';
 import { establishSession } from './establishSession';
 import type { EstablishOptions, SessionOutcome } from './establishSession';
 

@@ -1,9 +1,9 @@
-import { useTranslation } from '../../../locales';
-import { mergeOptions, push } from '../../../platform/navigation';
-import type { ScreenProps } from '../../../platform/navigation';
-import { Icon } from '../../../kit/Icon';
-import { Routes } from '../../../shell/routes';
-import { useTheme } from '../../../shell/styled';
+import { useTranslation } from '#/locales';
+import { mergeOptions, push } from '#/platform/navigation';
+import type { ScreenProps } from '#/platform/navigation';
+import { Icon } from '#/kit/Icon';
+import { Routes } from '#/shell/routes';
+import { useTheme } from '#/shell/styled';
 import { Description, Row, RowText, Title, Wrapper } from './styles';
 
 // Scaffolding: stands in for the settings screen with its language row only, until the full list is built.

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../../platform/text';
-import { styled } from '../../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Wrapper = styled(View)('flex-1 p-4', (theme) => ({ backgroundColor: theme.background.primary }));
 export const Row = styled(Pressable)('flex-row items-center rounded-lg p-4', (theme) => ({

@@ -1,7 +1,7 @@
-import { Autolink } from '../../../platform/autolink';
-import type { ToastLayoutProps } from '../../../platform/toast';
-import { tw, useTheme } from '../../../shell/styled';
-import { Icon } from '../../Icon';
+import { Autolink } from '#/platform/autolink';
+import type { ToastLayoutProps } from '#/platform/toast';
+import { tw, useTheme } from '#/shell/styled';
+import { Icon } from '#/kit/Icon';
 import { useOpenLink } from '../useOpenLink';
 import { Card, Indicator, LINK_COLOR, Outer, Texts, Title, subtitleStyle } from './styles';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Text } from '../../../platform/text';
-import { styled } from '../../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const LINK_COLOR = '#0E7AFE';
 

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../text';
+import { Text } from '#/platform/text';
 import type { AlertButton, AlertPalette, AlertRequest } from '../types';
 import { styles } from './styles';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { StreamChat } from 'stream-chat';
 import { describe, expect, it } from 'vitest';
-import { createChatTranslator } from '../../../locales';
+import { createChatTranslator } from '#/locales';
 import { Chat } from '../Chat';
 import { defaultChatTheme } from '../theme';
 import { useChatTranslation } from '../translation';

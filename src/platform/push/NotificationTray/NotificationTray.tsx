@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
-import { Text } from '../../text';
+import { Text } from '#/platform/text';
 import { dismissNotification, displayed, pressNotification, watchDisplayed } from '../display';
 import { styles } from './styles';
 

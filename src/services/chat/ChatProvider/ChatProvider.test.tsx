@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useChatTheme } from '../../../platform/chat-kit';
-import { useStore } from '../../../shell/session';
-import type { User } from '../../../shell/session';
-import { ThemeProvider } from '../../../shell/theme';
+import { useChatTheme } from '#/platform/chat-kit';
+import { useStore } from '#/shell/session';
+import type { User } from '#/shell/session';
+import { ThemeProvider } from '#/shell/theme';
 import { disconnectChatUser } from '../connection';
 import { createFakeChatClient, failNextConnect, sessionUser } from '../testing';
 import { ChatProvider, useChat } from '.';
@@ -13,9 +13,9 @@ import { ChatProvider, useChat } from '.';
 const fake = vi.hoisted(() => ({ getInstance: vi.fn() }));
 vi.mock('stream-chat', () => ({ StreamChat: { getInstance: fake.getInstance } }));
 const crash = vi.hoisted(() => ({ captureException: vi.fn() }));
-vi.mock('../../../platform/crash', () => crash);
+vi.mock('#/platform/crash', () => crash);
 const navigation = vi.hoisted(() => ({ dismissAllModals: vi.fn(async () => 'dismissed') }));
-vi.mock('../../../platform/navigation', () => navigation);
+vi.mock('#/platform/navigation', () => navigation);
 
 const client = createFakeChatClient();
 fake.getInstance.mockImplementation(() => client);

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BlockingSpinner } from '../../../kit/BlockingSpinner';
-import { Notice } from '../../../kit/Notice';
-import { useTranslation } from '../../../locales';
-import { OverlayProvider } from '../../../platform/chat-kit';
-import { useStore } from '../../../shell/session';
-import { useTheme } from '../../../shell/styled';
+import { BlockingSpinner } from '#/kit/BlockingSpinner';
+import { Notice } from '#/kit/Notice';
+import { useTranslation } from '#/locales';
+import { OverlayProvider } from '#/platform/chat-kit';
+import { useStore } from '#/shell/session';
+import { useTheme } from '#/shell/styled';
 import { disconnectChatUser } from '../connection';
 import { channelFilters, sorter } from '../filters';
 import type { ChatContext } from '../types';

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../../../kit/Icon';
-import { dismissAllModals } from '../../../platform/navigation';
-import { calcTopPosition } from '../../../shell/helpers';
+import { Icon } from '#/kit/Icon';
+import { dismissAllModals } from '#/platform/navigation';
+import { calcTopPosition } from '#/shell/helpers';
 import { CloseButtonContainer, CloseButtonWrapper } from './styles';
 
 const dismiss = () => {

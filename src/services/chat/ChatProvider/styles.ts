@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { styled } from '../../../shell/styled';
+import { styled } from '#/shell/styled';
 
 /** The 44-point touch area of the close button; its `top` follows the safe area. */
 export const CloseButtonWrapper = styled(Pressable)('absolute right-4 h-11 w-11 items-center justify-center');

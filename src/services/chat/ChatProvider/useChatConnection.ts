@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { captureException } from '../../../platform/crash';
-import type { User } from '../../../shell/session';
+import { captureException } from '#/platform/crash';
+import type { User } from '#/shell/session';
 import { toChatUser } from '../chatUser';
 import { loadedChatClient } from '../client';
 import { connectChatUser, isConnectedAs, onChatUserConnected } from '../connection';

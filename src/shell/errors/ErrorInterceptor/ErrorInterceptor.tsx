@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { captureException } from '../../../platform/crash';
-import { setRoot } from '../../../platform/navigation';
-import { i18n } from '../../../locales';
-import { Routes } from '../../routes/Routes';
+import { captureException } from '#/platform/crash';
+import { setRoot } from '#/platform/navigation';
+import { i18n } from '#/locales';
+import { Routes } from '#/shell/routes/Routes';
 import { noteFallbackShown } from '../fallbackState';
 
 const staticText = () => {

@@ -1,7 +1,7 @@
-import { useTranslation } from '../../../locales';
-import { setRoot } from '../../../platform/navigation';
-import { Button } from '../../../kit/Button';
-import { AuthStack } from '../../layouts';
+import { useTranslation } from '#/locales';
+import { setRoot } from '#/platform/navigation';
+import { Button } from '#/kit/Button';
+import { AuthStack } from '#/shell/layouts';
 import { fallbackLeft } from '../fallbackState';
 import { Container, Message, Title, Wrapper } from './styles';
 

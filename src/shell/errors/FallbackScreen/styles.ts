@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text } from '../../../platform/text';
-import { styled } from '../../styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Wrapper = styled(SafeAreaView)('flex-1', (theme) => ({ backgroundColor: theme.background.primary }));
 export const Container = styled(View)('flex-1 justify-center p-6');

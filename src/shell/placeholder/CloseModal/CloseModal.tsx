@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
-import { dismissModal } from '../../../platform/navigation';
-import { Icon } from '../../../kit/Icon';
-import { useTheme } from '../../styled';
+import { dismissModal } from '#/platform/navigation';
+import { Icon } from '#/kit/Icon';
+import { useTheme } from '#/shell/styled';
 
 /**
  * Scaffolding beside a placeholder: the screens still to come that open as modals bring their own close

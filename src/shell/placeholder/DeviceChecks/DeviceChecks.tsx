@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Text } from '../../../platform/text';
-import { useShare } from '../../../services/links';
-import { useIAP } from '../../../services/purchases';
-import { useGoogleAuth } from '../../../services/social';
-import { useStore } from '../../session';
-import { useTheme } from '../../styled';
+import { Text } from '#/platform/text';
+import { useShare } from '#/services/links';
+import { useIAP } from '#/services/purchases';
+import { useGoogleAuth } from '#/services/social';
+import { useStore } from '#/shell/session';
+import { useTheme } from '#/shell/styled';
 import { styles } from './styles';
 
 type Check = { label: string; testID: string; run: () => Promise<string> };

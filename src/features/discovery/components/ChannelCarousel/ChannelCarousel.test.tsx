@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { backendChannel } from '../../../../backend/fixtures';
-import { formatter } from '../../../../backend';
-import type { Channel } from '../../../../backend';
+import { backendChannel } from '#/backend/fixtures';
+import { formatter } from '#/backend';
+import type { Channel } from '#/backend';
 import { ChannelCarousel, channelRailLayout, withSpacer } from '.';
 
 const channels = (count: number): Channel[] =>

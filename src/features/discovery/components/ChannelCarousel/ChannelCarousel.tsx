@@ -1,7 +1,7 @@
-import { HorizontalList } from '../../../../kit/HorizontalList';
-import { ImageLoader } from '../../../../kit/ImageLoader';
-import { Notice } from '../../../../kit/Notice';
-import type { Id } from '../../../../backend';
+import { HorizontalList } from '#/kit/HorizontalList';
+import { ImageLoader } from '#/kit/ImageLoader';
+import { Notice } from '#/kit/Notice';
+import type { Id } from '#/backend';
 import { RailSkeleton } from '../RailSkeleton';
 import { FeaturedCard } from './FeaturedCard';
 import { SPACER_ID, channelRailLayout, withSpacer } from './layout';

@@ -1,4 +1,4 @@
-import { k } from '../../../../shell/config/k';
+import { k } from '#/shell/config/k';
 
 /** The id of the empty slot that completes an odd featured list to whole pairs. */
 export const SPACER_ID = 'EMPTY';

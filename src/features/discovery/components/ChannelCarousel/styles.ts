@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { styled } from '../../../../shell/styled';
+import { styled } from '#/shell/styled';
 
 export const Rail = styled(View)<{ height: number }>('w-full', (_theme, { height }) => ({ height }));
 

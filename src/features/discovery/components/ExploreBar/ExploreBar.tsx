@@ -1,5 +1,5 @@
-import { Icon } from '../../../../kit/Icon';
-import type { Tag } from '../../../../backend';
+import { Icon } from '#/kit/Icon';
+import type { Tag } from '#/backend';
 import { TagCarousel } from '../TagCarousel';
 import { TopBarFrame } from '../TopBarFrame';
 import { SearchButton, Tags } from './styles';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendChannel, backendVideo } from '../../../../backend/fixtures';
-import { formatter } from '../../../../backend';
+import { backendChannel, backendVideo } from '#/backend/fixtures';
+import { formatter } from '#/backend';
 import { renderInSafeArea } from '../testing';
 
 const navigation = vi.hoisted(() => ({ showModal: vi.fn(async (_layout: unknown) => 'modal-1') }));
-vi.mock('../../../../platform/navigation', async (importOriginal) => ({
+vi.mock('#/platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showModal: navigation.showModal,
 }));

@@ -1,5 +1,5 @@
-import type { Id } from '../../../../backend';
-import { openChannel, openVideo } from '../../screens/actions';
+import type { Id } from '#/backend';
+import { openChannel, openVideo } from '#/features/discovery/screens/actions';
 import { SearchList } from '../SearchList';
 import type { SearchListRecords } from '../SearchList';
 import { Page, content } from './styles';

@@ -1,4 +1,4 @@
-import { Icon } from '../../../../kit/Icon';
+import { Icon } from '#/kit/Icon';
 import { Disc } from './styles';
 
 export type PremiumBadgeProps = { size: number; iconSize: number; testID: string };

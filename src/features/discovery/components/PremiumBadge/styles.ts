@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { styled } from '../../../../shell/styled';
+import { styled } from '#/shell/styled';
 
 export const Disc = styled(View)<{ size: number }>('items-center justify-center', (theme, { size }) => ({
   width: size,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ShimmerPlaceholder } from '../../../../kit/ShimmerPlaceholder';
+import { ShimmerPlaceholder } from '#/kit/ShimmerPlaceholder';
 import { Area } from './styles';
 
 export type RailSkeletonProps = {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { backendChannel, backendVideo } from '../../../../backend/fixtures';
-import { formatter } from '../../../../backend';
-import type { Video } from '../../../../backend';
+import { backendChannel, backendVideo } from '#/backend/fixtures';
+import { formatter } from '#/backend';
+import type { Video } from '#/backend';
 import { renderInSafeArea } from '../testing';
 import { SearchList } from '.';
 

@@ -1,11 +1,11 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Notice } from '../../../../kit/Notice';
-import { VerticalList } from '../../../../kit/VerticalList';
-import type { Video } from '../../../../backend';
-import { useTranslation } from '../../../../locales';
-import { Spinner, platformSpinnerType } from '../../../../platform/spinner';
-import { k } from '../../../../shell/config/k';
-import { useTheme } from '../../../../shell/styled';
+import { Notice } from '#/kit/Notice';
+import { VerticalList } from '#/kit/VerticalList';
+import type { Video } from '#/backend';
+import { useTranslation } from '#/locales';
+import { Spinner, platformSpinnerType } from '#/platform/spinner';
+import { k } from '#/shell/config/k';
+import { useTheme } from '#/shell/styled';
 import { ChannelRow } from './ChannelRow';
 import type { ChannelRowRecord, RowPress, SearchListRecords } from './types';
 import { VideoRow } from './VideoRow';

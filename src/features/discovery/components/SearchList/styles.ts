@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Text } from '../../../../platform/text';
-import { styled } from '../../../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Wrapper = styled(View)('flex-1');
 

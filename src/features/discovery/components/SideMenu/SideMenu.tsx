@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCategoriesAPI } from '../../../../backend';
-import { Icon } from '../../../../kit/Icon';
-import { useTranslation } from '../../../../locales';
-import { Spinner, platformSpinnerType } from '../../../../platform/spinner';
-import { calcTopSpacing } from '../../../../shell/helpers';
-import { useCategoriesStore, useStore } from '../../../../shell/session';
-import { useTheme } from '../../../../shell/styled';
-import { isFailed } from '../../screens/failed';
-import { LoadFailedNotice } from '../../screens/LoadFailedNotice';
+import { useCategoriesAPI } from '#/backend';
+import { Icon } from '#/kit/Icon';
+import { useTranslation } from '#/locales';
+import { Spinner, platformSpinnerType } from '#/platform/spinner';
+import { calcTopSpacing } from '#/shell/helpers';
+import { useCategoriesStore, useStore } from '#/shell/session';
+import { useTheme } from '#/shell/styled';
+import { isFailed } from '#/features/discovery/screens/failed';
+import { LoadFailedNotice } from '#/features/discovery/screens/LoadFailedNotice';
 import { toggleTitle } from './toggle';
 import {
   Body,

@@ -1,7 +1,7 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { Text } from '../../../../platform/text';
-import { styled } from '../../../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Wrapper = styled(View)('flex-1', (theme) => ({ backgroundColor: theme.background.primary }));
 

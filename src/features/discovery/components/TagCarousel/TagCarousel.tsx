@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
-import type { Id } from '../../../../backend';
-import { FadeMask } from '../../../../platform/gradient';
+import type { Id } from '#/backend';
+import { FadeMask } from '#/platform/gradient';
 import { RailSkeleton } from '../RailSkeleton';
 import { isTagSelected } from './selection';
 import { Frame, Label, Pill, content } from './styles';

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { Text } from '../../../../platform/text';
-import { styled } from '../../../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Frame = styled(View)('h-9 w-full');
 

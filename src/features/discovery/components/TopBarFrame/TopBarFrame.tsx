@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { calcTopSpacing } from '../../../../shell/helpers';
+import { calcTopSpacing } from '#/shell/helpers';
 import { Frame, Row } from './styles';
 
 export type TopBarFrameProps = { children: ReactNode; testID: string };

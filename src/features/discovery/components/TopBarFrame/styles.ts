@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { isAndroid } from '../../../../platform/flavour';
-import { styled } from '../../../../shell/styled';
+import { isAndroid } from '#/platform/flavour';
+import { styled } from '#/shell/styled';
 
 export const Frame = styled(View)('w-full', (theme) => ({
   backgroundColor: theme.background.secondary,

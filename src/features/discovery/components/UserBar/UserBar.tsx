@@ -1,7 +1,7 @@
-import { Icon } from '../../../../kit/Icon';
-import { ImageLoader } from '../../../../kit/ImageLoader';
-import { useTranslation } from '../../../../locales';
-import { Spinner, platformSpinnerType } from '../../../../platform/spinner';
+import { Icon } from '#/kit/Icon';
+import { ImageLoader } from '#/kit/ImageLoader';
+import { useTranslation } from '#/locales';
+import { Spinner, platformSpinnerType } from '#/platform/spinner';
 import { TopBarFrame } from '../TopBarFrame';
 import { Avatar, Balance, Content, Info, MenuButton, Names, ShopButton, Subtitle, Title } from './styles';
 

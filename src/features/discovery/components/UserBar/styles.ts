@@ -1,7 +1,7 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
-import { isIOS } from '../../../../platform/flavour';
-import { Text } from '../../../../platform/text';
-import { styled } from '../../../../shell/styled';
+import { isIOS } from '#/platform/flavour';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 const weight = () => (isIOS ? 'font-semibold' : 'font-bold');
 

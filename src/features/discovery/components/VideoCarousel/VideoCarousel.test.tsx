@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { backendVideo } from '../../../../backend/fixtures';
-import { formatter } from '../../../../backend';
-import type { Video } from '../../../../backend';
+import { backendVideo } from '#/backend/fixtures';
+import { formatter } from '#/backend';
+import type { Video } from '#/backend';
 import { VideoCarousel, videoCardSize } from '.';
 
 const video = (over: Record<string, unknown> = {}, channel: Record<string, unknown> = {}): Video => {

@@ -1,6 +1,6 @@
-import { HorizontalList } from '../../../../kit/HorizontalList';
-import { Notice } from '../../../../kit/Notice';
-import type { ChannelSummary, Video } from '../../../../backend';
+import { HorizontalList } from '#/kit/HorizontalList';
+import { Notice } from '#/kit/Notice';
+import type { ChannelSummary, Video } from '#/backend';
 import { RailSkeleton } from '../RailSkeleton';
 import { CARD_GAP, RAIL_PADDING, videoCardSize } from './sizes';
 import type { GridLayout } from './sizes';

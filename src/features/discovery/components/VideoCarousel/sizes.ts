@@ -1,4 +1,4 @@
-import { k } from '../../../../shell/config/k';
+import { k } from '#/shell/config/k';
 
 export type GridLayout = '2-col' | '3-col' | '4-col';
 export type CardSize = { width: number; height: number };

@@ -1,5 +1,5 @@
-import { calcProgressPerc } from '../../../../shell/helpers';
-import type { WatchProgress } from '../../../../backend';
+import { calcProgressPerc } from '#/shell/helpers';
+import type { WatchProgress } from '#/backend';
 import { Bar, Track } from './styles';
 
 export type WatchProgressBarProps = {

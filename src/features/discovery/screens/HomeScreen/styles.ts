@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { styled } from '../../../../shell/styled';
-import { KeyboardAwareScrollView } from '../../../../platform/keyboard-scroll';
+import { styled } from '#/shell/styled';
+import { KeyboardAwareScrollView } from '#/platform/keyboard-scroll';
 
 export const Wrapper = styled(View)('flex-1', (theme) => ({ backgroundColor: theme.background.primary }));
 export const Sections = styled(KeyboardAwareScrollView)('flex-1');

@@ -7,11 +7,11 @@ import {
   registerComponent,
   setRoot,
   type InspectedNode,
-} from '../../../../platform/navigation';
-import { mountForTest, run } from '../../../../platform/navigation/testHarness';
-import { Routes } from '../../../../shell/routes';
-import { useStore } from '../../../../shell/session';
-import type { Deeplink } from '../../../../shell/session';
+} from '#/platform/navigation';
+import { mountForTest, run } from '#/platform/navigation/testHarness';
+import { Routes } from '#/shell/routes';
+import { useStore } from '#/shell/session';
+import type { Deeplink } from '#/shell/session';
 import { usePendingLink } from './usePendingLink';
 
 const Blank = () => null;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { captureException } from '../../../../platform/crash';
-import { events, showModal } from '../../../../platform/navigation';
-import type { Layout } from '../../../../platform/navigation';
-import { ChannelStack, VideoModal } from '../../../../shell/layouts';
-import { useStore } from '../../../../shell/session';
-import type { Deeplink } from '../../../../shell/session';
+import { captureException } from '#/platform/crash';
+import { events, showModal } from '#/platform/navigation';
+import type { Layout } from '#/platform/navigation';
+import { ChannelStack, VideoModal } from '#/shell/layouts';
+import { useStore } from '#/shell/session';
+import type { Deeplink } from '#/shell/session';
 
 function linkLayout(link: Deeplink, callback: () => void): Layout | null {
   if (link.domain === 'share_video') return VideoModal({ videoId: link.id, isDeeplink: true, callback });

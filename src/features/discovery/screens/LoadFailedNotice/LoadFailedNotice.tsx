@@ -1,5 +1,5 @@
-import { useTranslation } from '../../../../locales';
-import { Notice } from '../../../../kit/Notice';
+import { useTranslation } from '#/locales';
+import { Notice } from '#/kit/Notice';
 import { PageSlot, RailSlot } from './styles';
 
 export type LoadFailedNoticeProps = {

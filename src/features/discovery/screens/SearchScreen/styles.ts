@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../../platform/keyboard-scroll';
-import { Text, TextInput } from '../../../../platform/text';
-import { styled } from '../../../../shell/styled';
+import { KeyboardAwareScrollView } from '#/platform/keyboard-scroll';
+import { Text, TextInput } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Wrapper = styled(View)('flex-1', (theme) => ({ backgroundColor: theme.background.primary }));
 

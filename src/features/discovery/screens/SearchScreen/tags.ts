@@ -1,4 +1,4 @@
-import type { Tag } from '../../../../backend';
+import type { Tag } from '#/backend';
 
 /** Heads the tag row; pressing it clears the choice. Fetched titles are lower-case, so none can be taken for it. */
 export const allTag: Tag = { id: '000', title: 'All' };

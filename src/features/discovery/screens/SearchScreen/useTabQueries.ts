@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { debounce } from '../../../../platform/debounce';
-import type { Debounced } from '../../../../platform/debounce';
+import { debounce } from '#/platform/debounce';
+import type { Debounced } from '#/platform/debounce';
 
 export type SearchTab = 'channels' | 'videos';
 

@@ -1,6 +1,6 @@
-import { deepMerge } from '../../merge';
-import type { LayoutNode } from '../../tree';
-import type { Options } from '../../types';
+import { deepMerge } from '#/platform/navigation/merge';
+import type { LayoutNode } from '#/platform/navigation/tree';
+import type { Options } from '#/platform/navigation/types';
 import { ScreenSlot } from '../ScreenSlot';
 import { SideMenuView } from '../SideMenuView';
 import { StackView } from '../StackView';

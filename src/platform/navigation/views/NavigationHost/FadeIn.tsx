@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AlphaAnimation } from '../../types';
+import type { AlphaAnimation } from '#/platform/navigation/types';
 
 interface Props {
   alpha: AlphaAnimation | null;

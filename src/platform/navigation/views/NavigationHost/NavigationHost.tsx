@@ -1,9 +1,9 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { deepMerge } from '../../merge';
-import { firstSeenLayer, getState, isSeeThrough, subscribe, visibleScreens } from '../../state';
-import type { LayoutNode } from '../../tree';
-import type { AlphaAnimation, Options } from '../../types';
+import { deepMerge } from '#/platform/navigation/merge';
+import { firstSeenLayer, getState, isSeeThrough, subscribe, visibleScreens } from '#/platform/navigation/state';
+import type { LayoutNode } from '#/platform/navigation/tree';
+import type { AlphaAnimation, Options } from '#/platform/navigation/types';
 import { LayoutView } from '../LayoutView';
 import { VisibleKeys } from '../visibility';
 import { FadeIn } from './FadeIn';

@@ -1,10 +1,10 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../../text';
-import { markRendered } from '../../lifecycle';
-import { readProps, watchProps } from '../../propsStore';
-import { wrappedComponent } from '../../registry';
+import { Text } from '#/platform/text';
+import { markRendered } from '#/platform/navigation/lifecycle';
+import { readProps, watchProps } from '#/platform/navigation/propsStore';
+import { wrappedComponent } from '#/platform/navigation/registry';
 import { styles } from './styles';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { peekContainer, screenContainer } from '../../roots';
+import { peekContainer, screenContainer } from '#/platform/navigation/roots';
 import { VisibleKeys } from '../visibility';
 import { styles } from './styles';
 

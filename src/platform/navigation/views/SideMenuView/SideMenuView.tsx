@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
-import { deepMerge } from '../../merge';
-import { setSideMenuVisible } from '../../operations';
-import { visibleComponents } from '../../tree';
-import type { SideMenuNode } from '../../tree';
-import type { Options } from '../../types';
+import { deepMerge } from '#/platform/navigation/merge';
+import { setSideMenuVisible } from '#/platform/navigation/operations';
+import { visibleComponents } from '#/platform/navigation/tree';
+import type { SideMenuNode } from '#/platform/navigation/tree';
+import type { Options } from '#/platform/navigation/types';
 import { useShortlyAfterFirstDraw } from '../afterFirstDraw';
 import { LayoutView } from '../LayoutView';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { deepMerge } from '../../merge';
-import { pop } from '../../operations';
-import type { StackNode } from '../../tree';
-import type { Options } from '../../types';
+import { deepMerge } from '#/platform/navigation/merge';
+import { pop } from '#/platform/navigation/operations';
+import type { StackNode } from '#/platform/navigation/tree';
+import type { Options } from '#/platform/navigation/types';
 import { ScreenSlot } from '../ScreenSlot';
 import { TopBar } from '../TopBar';
 import { backgroundOf } from '../background';

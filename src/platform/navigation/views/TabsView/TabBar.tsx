@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
-import { Text } from '../../../text';
-import type { BottomTabOptions, BottomTabsOptions } from '../../types';
+import { Text } from '#/platform/text';
+import type { BottomTabOptions, BottomTabsOptions } from '#/platform/navigation/types';
 import { toSource } from '../TopBar/toSource';
 import { styles } from './styles';
 

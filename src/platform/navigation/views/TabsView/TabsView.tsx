@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { deepMerge } from '../../merge';
-import { selectTab } from '../../operations';
-import { componentsOf, visibleComponents } from '../../tree';
-import type { LayoutNode, TabsNode } from '../../tree';
-import type { BottomTabOptions, Options } from '../../types';
+import { deepMerge } from '#/platform/navigation/merge';
+import { selectTab } from '#/platform/navigation/operations';
+import { componentsOf, visibleComponents } from '#/platform/navigation/tree';
+import type { LayoutNode, TabsNode } from '#/platform/navigation/tree';
+import type { BottomTabOptions, Options } from '#/platform/navigation/types';
 import { useShortlyAfterFirstDraw } from '../afterFirstDraw';
 import { LayoutView } from '../LayoutView';
 import { TabBar } from './TabBar';

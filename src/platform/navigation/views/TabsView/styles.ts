@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { absoluteFill } from '../absolute';
-import { BOTTOM_TABS_HEIGHT } from '../../constants';
+import { BOTTOM_TABS_HEIGHT } from '#/platform/navigation/constants';
 
 export const styles = StyleSheet.create({
   fill: { flex: 1, flexDirection: 'column' },

@@ -1,7 +1,7 @@
 import { Image, Pressable } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { Text } from '../../../text';
-import type { TopBarButton } from '../../types';
+import { Text } from '#/platform/text';
+import type { TopBarButton } from '#/platform/navigation/types';
 import { styles } from './styles';
 import { toSource } from './toSource';
 

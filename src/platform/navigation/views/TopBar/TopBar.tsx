@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { Text } from '../../../text';
-import { emit } from '../../events';
-import { titleSlot } from '../../titles';
-import type { ComponentNode } from '../../tree';
-import type { Options } from '../../types';
+import { Text } from '#/platform/text';
+import { emit } from '#/platform/navigation/events';
+import { titleSlot } from '#/platform/navigation/titles';
+import type { ComponentNode } from '#/platform/navigation/tree';
+import type { Options } from '#/platform/navigation/types';
 import { ScreenSlot } from '../ScreenSlot';
 import { BackButton } from './BackButton';
 import { BarButton } from './BarButton';

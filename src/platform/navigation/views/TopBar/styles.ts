@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { TOP_BAR_HEIGHT } from '../../constants';
+import { TOP_BAR_HEIGHT } from '#/platform/navigation/constants';
 
 export const styles = StyleSheet.create({
   bar: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },

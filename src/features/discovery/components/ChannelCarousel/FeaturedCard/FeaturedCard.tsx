@@ -1,5 +1,5 @@
-import { ImageLoader } from '../../../../../kit/ImageLoader';
-import type { Id } from '../../../../../backend';
+import { ImageLoader } from '#/kit/ImageLoader';
+import type { Id } from '#/backend';
 import type { CarouselChannel } from '../types';
 import { AvatarDisc, Body, Card, Cell, Cover, Description, Name } from './styles';
 

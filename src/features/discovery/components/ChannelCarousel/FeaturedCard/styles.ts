@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../../../../platform/text';
-import { styled } from '../../../../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Cell = styled(View)<{ left: boolean; size: number }>('pb-2', (_theme, { left, size }) => ({
   width: size,

@@ -1,9 +1,9 @@
-import { Icon } from '../../../../../kit/Icon';
-import type { IconName } from '../../../../../kit/Icon';
-import { ImageLoader } from '../../../../../kit/ImageLoader';
-import { readableInts } from '../../../../../shell/helpers';
-import { useTheme } from '../../../../../shell/styled';
-import type { Palette } from '../../../../../shell/theme/palettes';
+import { Icon } from '#/kit/Icon';
+import type { IconName } from '#/kit/Icon';
+import { ImageLoader } from '#/kit/ImageLoader';
+import { readableInts } from '#/shell/helpers';
+import { useTheme } from '#/shell/styled';
+import type { Palette } from '#/shell/theme/palettes';
 import type { ChannelRowRecord, RowPress } from '../types';
 import { Avatar, Body, Count, Description, Name, Pill, Pills, Row } from './styles';
 

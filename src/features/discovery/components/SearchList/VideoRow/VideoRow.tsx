@@ -1,10 +1,10 @@
-import { ImageLoader } from '../../../../../kit/ImageLoader';
-import { LinearGradient } from '../../../../../platform/gradient';
-import { millisToMinutesAndSeconds } from '../../../../../shell/helpers';
-import type { Video } from '../../../../../backend';
-import { isLocked } from '../../locked';
-import { PremiumBadge } from '../../PremiumBadge';
-import { WatchProgressBar } from '../../WatchProgressBar';
+import { ImageLoader } from '#/kit/ImageLoader';
+import { LinearGradient } from '#/platform/gradient';
+import { millisToMinutesAndSeconds } from '#/shell/helpers';
+import type { Video } from '#/backend';
+import { isLocked } from '#/features/discovery/components/locked';
+import { PremiumBadge } from '#/features/discovery/components/PremiumBadge';
+import { WatchProgressBar } from '#/features/discovery/components/WatchProgressBar';
 import type { RowPress } from '../types';
 import {
   Body,

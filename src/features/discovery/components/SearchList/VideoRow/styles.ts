@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../../../../platform/text';
-import { styled } from '../../../../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 
 export const Row = styled(Pressable)('h-full flex-row px-4');
 

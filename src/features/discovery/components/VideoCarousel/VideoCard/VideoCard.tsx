@@ -1,11 +1,11 @@
-import { Icon } from '../../../../../kit/Icon';
-import { ImageLoader } from '../../../../../kit/ImageLoader';
-import { LinearGradient } from '../../../../../platform/gradient';
-import { millisToMinutesAndSeconds } from '../../../../../shell/helpers';
-import type { ChannelSummary, Video } from '../../../../../backend';
-import { isLocked } from '../../locked';
-import { PremiumBadge } from '../../PremiumBadge';
-import { WatchProgressBar } from '../../WatchProgressBar';
+import { Icon } from '#/kit/Icon';
+import { ImageLoader } from '#/kit/ImageLoader';
+import { LinearGradient } from '#/platform/gradient';
+import { millisToMinutesAndSeconds } from '#/shell/helpers';
+import type { ChannelSummary, Video } from '#/backend';
+import { isLocked } from '#/features/discovery/components/locked';
+import { PremiumBadge } from '#/features/discovery/components/PremiumBadge';
+import { WatchProgressBar } from '#/features/discovery/components/WatchProgressBar';
 import type { CardSize } from '../sizes';
 import { Avatar, Bottom, Card, Duration, Face, MenuButton, Overlay, Title, Top } from './styles';
 

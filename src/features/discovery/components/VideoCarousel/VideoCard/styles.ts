@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../../../../platform/text';
-import { styled } from '../../../../../shell/styled';
+import { Text } from '#/platform/text';
+import { styled } from '#/shell/styled';
 import type { CardSize } from '../sizes';
 
 export const Card = styled(View)<{ size: CardSize }>('overflow-hidden rounded-md', (theme, { size }) => ({
