@@ -1,13 +1,4 @@
 /**
-<<<<<<< HEAD
- * A picked photo or video, handed unchanged to whoever opened the picker. On the web `uri` is a blob: (or
- * data:) address made by the picker; the picker may also hand over the `File` itself, which then is used
- * without a fetch.
- */
-export type MediaAsset = {
-  uri?: string;
-  /** The MIME type, when the device knows it. */
-=======
  * One picked photo or video, as the platform picker reports it. `uri` is the file's local address (on the
  * web an object URL); `type` is its MIME type and `fileName` its name, each absent when the platform does
  * not know it. On the web the picker also hands over the `File` itself, so an upload sends the file as a
@@ -15,16 +6,14 @@ export type MediaAsset = {
  */
 export type MediaAsset = {
   uri?: string;
->>>>>>> 04edae3
   type?: string;
   fileName?: string;
   file?: Blob;
 };
 
-<<<<<<< HEAD
-/** What the picker offers: photos, videos, or both. */
+/** What the picker screen offers: photos, videos, or both. */
 export type MediaType = 'image' | 'video' | 'all';
-=======
+
 export type PickerMediaType = 'photo' | 'video' | 'mixed';
 
 export type PickerOptions = {
@@ -43,4 +32,3 @@ export type PickerResult = {
   errorMessage?: string;
   assets?: MediaAsset[];
 };
->>>>>>> 04edae3

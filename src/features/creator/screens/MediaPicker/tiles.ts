@@ -1,7 +1,7 @@
 import type { IconName } from '#/kit/Icon';
-import type { PickerMediaType } from '#/platform/media-picker';
+import type { MediaType, PickerMediaType } from '#/platform/media-picker';
 
-export type MediaPickerType = 'image' | 'video' | 'all';
+export type MediaPickerType = MediaType;
 
 export type PickerTile = {
   id: 'camera-photo' | 'camera-video' | 'library';
