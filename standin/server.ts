@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import { existsSync } from 'node:fs';
+import { jsonBodyLimit, registerJsonBodies } from './bodies.ts';
 import { createContext, type StandinContext, type StandinSettings } from './context.ts';
 import { registerControl } from './control.ts';
 import { registerBackend } from './backend/index.ts';
@@ -15,8 +16,9 @@ export type Standin = { app: FastifyInstance; ctx: StandinContext };
  * and the chat stand-in under `/chat/`, so the app needs no cross-origin set-up.
  */
 export async function buildServer(settings: StandinSettings): Promise<Standin> {
-  const app = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit });
   const ctx = createContext(settings);
+  registerJsonBodies(app);
 
   if (settings.control) {
     registerControl(app, ctx);

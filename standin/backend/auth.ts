@@ -94,40 +94,61 @@ const registration = (body: Body) => ({
 });
 
 export function registerAuth(app: FastifyInstance, backend: Backend): void {
-  route(app, backend, 'POST', '/kvr/users/login', ({ store, view, body }) => {
-    const email = typeof body.email === 'string' ? normaliseEmail(body.email) : '';
-    const password = typeof body.password === 'string' ? body.password : '';
-    const user = [...store.users.values()].find((u) => u.email === email);
-    if (!user || !passwordMatches(password, user.passwordHash)) fail(401, 'no user with these credentials');
-    rememberPushToken(store, user, body.fcm_token);
-    return { token: openSession(store, user), user: wireUser(view, user) };
-  });
+  route(
+    app,
+    backend,
+    'POST',
+    '/kvr/users/login',
+    ({ store, view, body }) => {
+      const email = typeof body.email === 'string' ? normaliseEmail(body.email) : '';
+      const password = typeof body.password === 'string' ? body.password : '';
+      const user = [...store.users.values()].find((u) => u.email === email);
+      if (!user || !passwordMatches(password, user.passwordHash)) fail(401, 'no user with these credentials');
+      rememberPushToken(store, user, body.fcm_token);
+      return { token: openSession(store, user), user: wireUser(view, user) };
+    },
+    { visitors: true },
+  );
 
-  route(app, backend, 'POST', '/kvr/users/register', ({ store, view, body, reply }) => {
-    const form = registration(body);
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(form.email)) fail(400, 'email is not an address');
-    if (form.password.length < 5) fail(400, 'password is too short');
-    if (form.confirm !== undefined && form.confirm !== form.password) fail(400, 'passwords differ');
-    assertFree(store, { email: form.email, username: form.username });
-    const user = newUser(store, {
-      email: form.email,
-      username: form.username,
-      firstName: form.firstName,
-      lastName: form.lastName,
-      passwordHash: hashPassword(form.password),
-    });
-    return reply.code(201).send({ token: openSession(store, user), user: wireUser(view, user) });
-  });
+  route(
+    app,
+    backend,
+    'POST',
+    '/kvr/users/register',
+    ({ store, view, body, reply }) => {
+      const form = registration(body);
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(form.email)) fail(400, 'email is not an address');
+      if (form.password.length < 5) fail(400, 'password is too short');
+      if (form.confirm !== undefined && form.confirm !== form.password) fail(400, 'passwords differ');
+      assertFree(store, { email: form.email, username: form.username });
+      const user = newUser(store, {
+        email: form.email,
+        username: form.username,
+        firstName: form.firstName,
+        lastName: form.lastName,
+        passwordHash: hashPassword(form.password),
+      });
+      return reply.code(201).send({ token: openSession(store, user), user: wireUser(view, user) });
+    },
+    { visitors: true },
+  );
 
-  route(app, backend, 'POST', '/kvr/users/social_login', ({ store, view, body }) => {
-    const domain = body.domain as SocialDomain;
-    if (!SOCIAL_DOMAINS.includes(domain)) fail(400, 'domain must be facebook, google or apple');
-    const identity = typeof body.token === 'string' ? store.providerTokens.get(body.token) : undefined;
-    if (!identity || identity.domain !== domain) fail(401, 'the provider did not vouch for this token');
-    const user = userForIdentity(store, identity);
-    rememberPushToken(store, user, body.fcm_token);
-    return { token: openSession(store, user), user: wireUser(view, user) };
-  });
+  route(
+    app,
+    backend,
+    'POST',
+    '/kvr/users/social_login',
+    ({ store, view, body }) => {
+      const domain = body.domain as SocialDomain;
+      if (!SOCIAL_DOMAINS.includes(domain)) fail(400, 'domain must be facebook, google or apple');
+      const identity = typeof body.token === 'string' ? store.providerTokens.get(body.token) : undefined;
+      if (!identity || identity.domain !== domain) fail(401, 'the provider did not vouch for this token');
+      const user = userForIdentity(store, identity);
+      rememberPushToken(store, user, body.fcm_token);
+      return { token: openSession(store, user), user: wireUser(view, user) };
+    },
+    { visitors: true },
+  );
 
   route(app, backend, 'POST', '/users/register_fcm_token', (call) => {
     rememberPushToken(call.store, signedIn(call), call.query.fcm_token);
