@@ -157,4 +157,25 @@ describe('creator studio', () => {
       name: 'Nina Newman',
     });
   });
+
+  it("holds the channel a creator starts with to the editor's name limit, even for long names", async () => {
+    const { call } = await startBackend();
+    const names = { first_name: 'A'.repeat(100), last_name: 'B'.repeat(100) };
+    const channels = [];
+    for (const email of ['long1@brivana.test', 'long2@brivana.test']) {
+      const { token } = json<{ token: string }>(
+        await call('POST', 'kvr/users/register', { email, password: 'secret', ...names }),
+      );
+      const { user } = json<{ user: { channel_id: number } }>(
+        await call('POST', 'users/convert_to_content_creator', {}, { token }),
+      );
+      const { channel } = json<{ channel: { name: string } }>(await call('GET', `channels/${user.channel_id}`));
+      expect(channel.name.length).toBeLessThanOrEqual(80);
+      // The editor takes the name back unchanged.
+      const saved = await call('PATCH', `kvr/feeds/${user.channel_id}`, { name: channel.name }, { token });
+      expect(saved.statusCode).toBe(200);
+      channels.push(channel.name);
+    }
+    expect(new Set(channels).size).toBe(2);
+  });
 });

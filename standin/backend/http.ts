@@ -143,4 +143,23 @@ export const text = (value: unknown, field: string, max = 2000): string => {
 export const optionalText = (value: unknown, field: string, max?: number): string | undefined =>
   value === undefined || value === null ? undefined : text(value, field, max);
 
+/** A list of at most `max` entries; absent is empty. */
+export function list(value: unknown, field: string, max: number): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.length > max) fail(400, `${field} must be a list of at most ${max} entries`);
+  return value;
+}
+
+/** A list of texts, each trimmed and at most `maxLength` long; empty ones are dropped. */
+export const texts = (value: unknown, field: string, max: number, maxLength: number): string[] =>
+  list(value, field, max)
+    .map((entry) => text(entry, field, maxLength).trim())
+    .filter(Boolean);
+
+/** A list of records the backend keeps as they came, each at most `maxLength` characters as JSON. */
+export const records = (value: unknown, field: string, max: number, maxLength: number): unknown[] =>
+  list(value, field, max).map((entry) =>
+    JSON.stringify(entry ?? null).length > maxLength ? fail(400, `an entry of ${field} is too long`) : entry,
+  );
+
 export const byNewest = <T extends { createdAt: string }>(a: T, b: T) => b.createdAt.localeCompare(a.createdAt);

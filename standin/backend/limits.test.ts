@@ -51,3 +51,98 @@ describe('request bodies', () => {
     expect((await call('GET', 'kvr/users/1/finance/balance', undefined, { token })).statusCode).toBe(200);
   });
 });
+
+const long = (n: number) => 'a'.repeat(n);
+const image = (url: string) => ({ image_url: url, height: 10, width: 10 });
+const item = {
+  category_id: '7',
+  content: 'A test upload',
+  descriptions: [{ language: 'english', sentences: ['A test upload'] }],
+  due_date: '2026-03-01',
+  feed_id: '1',
+  news_credits: [],
+  tags: ['gadgets'],
+  title: 'Bench Power Supply',
+  visual_credits: [],
+};
+const withItem = (fields: object) => ({ ...item, ...fields });
+
+describe('field limits', () => {
+  it.each([
+    ['a registration e-mail', 'POST', 'kvr/users/register', { email: `${long(200)}@b.test`, password: 'secret' }],
+    ['a registration password', 'POST', 'kvr/users/register', { email: 'a@b.test', password: long(201) }],
+    [
+      'a registration first name',
+      'POST',
+      'kvr/users/register',
+      { email: 'a@b.test', password: 'secret', first_name: long(101) },
+    ],
+    ['a login password', 'POST', 'kvr/users/login', { email: 'viewer@brivana.test', password: long(201) }],
+    [
+      'a push token',
+      'POST',
+      'kvr/users/login',
+      { email: 'viewer@brivana.test', password: 'password1', fcm_token: long(4097) },
+    ],
+    ['a provider token', 'POST', 'kvr/users/social_login', { domain: 'google', token: long(4097) }],
+    ['a phone number', 'PATCH', 'kvr/users/2', { phone: long(41) }],
+    ['an avatar address', 'PATCH', 'kvr/users/2', { avatar: image(`https://img.test/${long(2000)}`) }],
+    ['a channel name', 'PATCH', 'kvr/feeds/1', { name: long(81) }],
+    ['a channel description', 'PATCH', 'kvr/feeds/1', { description: long(2001) }],
+    ['a channel cover address', 'PATCH', 'kvr/feeds/1', { cover: image(`https://img.test/${long(2000)}`) }],
+    ['a channel category list', 'PATCH', 'kvr/feeds/1', { category_ids: Array(51).fill(7) }],
+    ['a video title', 'POST', 'kvr/news_items', withItem({ title: long(201) })],
+    ['a video description', 'POST', 'kvr/news_items', withItem({ content: long(10_001) })],
+    ['a tag list', 'POST', 'kvr/news_items', withItem({ tags: Array.from({ length: 21 }, (_, i) => `tag${i}`) })],
+    ['a tag', 'POST', 'kvr/news_items', withItem({ tags: [long(201)] })],
+    ['a description list', 'POST', 'kvr/news_items', withItem({ descriptions: Array(11).fill(item.descriptions[0]) })],
+    [
+      'a description language',
+      'POST',
+      'kvr/news_items',
+      withItem({ descriptions: [{ language: long(41), sentences: [] }] }),
+    ],
+    [
+      'a sentence list',
+      'POST',
+      'kvr/news_items',
+      withItem({ descriptions: [{ language: 'english', sentences: Array(51).fill('a') }] }),
+    ],
+    [
+      'a sentence',
+      'POST',
+      'kvr/news_items',
+      withItem({ descriptions: [{ language: 'english', sentences: [long(10_001)] }] }),
+    ],
+    ['a due date', 'POST', 'kvr/news_items', withItem({ due_date: long(41) })],
+    ['a credit list', 'POST', 'kvr/news_items', withItem({ news_credits: Array(51).fill({ name: 'Ada' }) })],
+    ['a credit', 'PATCH', 'kvr/news_items/61', withItem({ visual_credits: [{ name: long(2000) }] })],
+  ])('refuses %s beyond its limit with 400', async (_case, method, path, body) => {
+    const { call, login } = await startBackend();
+    const { token } = await login('creator@brivana.test');
+    const reply = await call(
+      method as 'POST',
+      path,
+      body,
+      path.includes('users/') && method === 'POST' ? {} : { token },
+    );
+    expect([reply.statusCode, json(reply)]).toEqual([400, { error: expect.any(String) }]);
+  });
+
+  it('keeps the long description and the credits a creator writes', async () => {
+    const { call, login } = await startBackend();
+    const { token } = await login('creator@brivana.test');
+    const description = `${'Every part of this build, step by step [e-1f527]. '.repeat(90)}`.trim();
+    const credits = Array.from({ length: 20 }, (_, i) => ({ name: `Crew member ${i}`, role: 'Camera and sound' }));
+    const fields = {
+      content: description,
+      descriptions: [{ language: 'english', sentences: [description] }],
+      tags: Array.from({ length: 20 }, (_, i) => `tag-${i}`),
+      news_credits: credits,
+      visual_credits: credits,
+    };
+    const reply = await call('POST', 'kvr/news_items', withItem(fields), { token });
+    expect(reply.statusCode).toBe(200);
+    expect(json(reply).news_item).toMatchObject(fields);
+  });
+});
