@@ -140,6 +140,22 @@ describe('creator studio', () => {
     expect((await send(media('avatars/avatar-03.jpg'), 'a.jpg', 'image/jpeg', 'photo')).statusCode).toBe(400);
   });
 
+  it('tells browsers not to guess the type of seeded media and of uploads', async () => {
+    const { app, login } = await startBackend();
+    const { token } = await login('creator@brivana.test');
+    const upload = await app.inject({
+      method: 'POST',
+      url: '/api/kvr/uploads',
+      query: { token },
+      ...multipart(media('avatars/avatar-03.jpg'), 'a.jpg', 'image/jpeg'),
+    });
+    const uploaded = new URL(json<{ file: { image_url: string } }>(upload).file.image_url).pathname;
+    for (const path of ['/api/media/avatars/avatar-03.jpg', '/api/media/clips/clip-1.webm', uploaded]) {
+      const reply = await app.inject({ url: path });
+      expect([path, reply.statusCode, reply.headers['x-content-type-options']]).toEqual([path, 200, 'nosniff']);
+    }
+  });
+
   it('turns a consumer into a creator with a channel of their own', async () => {
     const { call, login } = await startBackend();
     const { token, user } = await login('newbie@brivana.test');
