@@ -1,4 +1,8 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { Readable } from 'node:stream';
 import { describe, expect, it } from 'vitest';
+import { backendFor } from './index.ts';
 import { json, startBackend } from './testing.ts';
 
 /** A JSON body of exactly `bytes`. */
@@ -144,5 +148,83 @@ describe('field limits', () => {
     const reply = await call('POST', 'kvr/news_items', withItem(fields), { token });
     expect(reply.statusCode).toBe(200);
     expect(json(reply).news_item).toMatchObject(fields);
+  });
+});
+
+describe('uploads', () => {
+  const boundary = '----brivana-upload-boundary';
+  const head = Buffer.from(
+    `--${boundary}\r\nContent-Disposition: form-data; name="source_file"; filename="v.mov"\r\nContent-Type: video/quicktime\r\n\r\n`,
+  );
+  const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
+  const headers = { 'content-type': `multipart/form-data; boundary=${boundary}` };
+  const box = (type: string, content: Buffer) => {
+    const size = Buffer.alloc(4);
+    size.writeUInt32BE(8 + content.length);
+    return Buffer.concat([size, Buffer.from(type, 'latin1'), content]);
+  };
+  /** An MP4 as many encoders write it: the movie header after the media, here 3 MB of it. */
+  const mp4 = (ms: number) => {
+    const header = Buffer.alloc(100);
+    header.writeUInt32BE(1000, 12); // time scale: milliseconds
+    header.writeUInt32BE(ms, 16);
+    return Buffer.concat([
+      box('ftyp', Buffer.from('isom\0\0\0\0isom', 'latin1')),
+      box('mdat', Buffer.alloc(3 * 1024 * 1024)),
+      box('moov', box('mvhd', header)),
+    ]);
+  };
+  const uploadVideo = async (payload: Buffer | Readable) => {
+    const backend = await startBackend();
+    const { token } = await backend.login('creator@brivana.test');
+    const reply = backend.app.inject({
+      method: 'POST',
+      url: '/api/kvr/news_items/62/upload_video',
+      query: { token },
+      headers,
+      payload,
+    });
+    return { reply, root: backendFor(backend.ctx)!.uploads.root };
+  };
+
+  it('writes a file to disk while it arrives and reads the duration from the end of an MP4', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const file = Buffer.concat([head, mp4(12_345), tail]);
+    const payload = Readable.from(
+      (async function* () {
+        yield file.subarray(0, 2 * 1024 * 1024);
+        await released;
+        yield file.subarray(2 * 1024 * 1024);
+      })(),
+    );
+    const { reply, root } = await uploadVideo(payload);
+    await expect
+      .poll(() => readdirSync(root).map((name) => statSync(join(root, name)).size))
+      .toEqual([expect.any(Number)]);
+    expect(statSync(join(root, readdirSync(root)[0])).size).toBeGreaterThan(1024 * 1024);
+    release();
+    const done = await reply;
+    expect(done.statusCode).toBe(200);
+    expect(json<{ news_item: { duration: number; state: string } }>(done).news_item).toMatchObject({
+      duration: 12_345,
+      state: 'transcoding',
+    });
+    expect(readdirSync(root)).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.mp4$/)]);
+  });
+
+  it('refuses a file over 100 MB with 413 and keeps nothing of it', async () => {
+    const chunk = Buffer.alloc(1024 * 1024);
+    const payload = Readable.from(
+      (function* () {
+        yield head;
+        for (let n = 0; n < 101; n += 1) yield chunk;
+        yield tail;
+      })(),
+    );
+    const { reply, root } = await uploadVideo(payload);
+    const done = await reply;
+    expect([done.statusCode, json(done)]).toEqual([413, { error: expect.any(String) }]);
+    expect(readdirSync(root)).toEqual([]);
   });
 });
