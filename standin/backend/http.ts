@@ -62,6 +62,11 @@ type RouteOptions = {
 
 const callers = new WeakMap<FastifyRequest, User>();
 
+const viewerOf = (store: Store, token: string) => {
+  const userId = store.sessions.get(token);
+  return userId === undefined ? undefined : store.users.get(userId);
+};
+
 /**
  * Registers a route whose handler sees the caller: a visitor, a signed-in user, or,
  * for a token the backend never issued (or a reset forgot), a 401 before the handler runs.
@@ -77,10 +82,6 @@ export function route(
   options: RouteOptions = {},
 ): void {
   const openToVisitors = options.visitors || method === 'GET' || options.tokenInBody;
-  const viewerOf = (store: Store, token: string) => {
-    const userId = store.sessions.get(token);
-    return userId === undefined ? undefined : store.users.get(userId);
-  };
   app.route({
     method,
     url,
