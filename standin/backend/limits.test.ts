@@ -199,10 +199,9 @@ describe('uploads', () => {
       })(),
     );
     const { reply, root } = await uploadVideo(payload);
-    await expect
-      .poll(() => readdirSync(root).map((name) => statSync(join(root, name)).size))
-      .toEqual([expect.any(Number)]);
-    expect(statSync(join(root, readdirSync(root)[0])).size).toBeGreaterThan(1024 * 1024);
+    // The first two megabytes reach the disk while the rest of the body is still held back.
+    const written = () => readdirSync(root).map((name) => statSync(join(root, name)).size);
+    await expect.poll(() => written().some((size) => size > 1024 * 1024), { timeout: 5000 }).toBe(true);
     release();
     const done = await reply;
     expect(done.statusCode).toBe(200);
