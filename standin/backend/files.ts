@@ -14,7 +14,7 @@ import { pipeline } from 'node:stream/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
-import { fail } from './http.ts';
+import { fail } from './errors.ts';
 
 /** Uploaded files of this process, served under `<mediaPrefix>uploads/`. */
 export type UploadDir = { root: string; clear: () => void; remove: () => void };
