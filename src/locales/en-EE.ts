@@ -135,7 +135,7 @@ export const enEE: TranslationTable = {
   dashboard_section_2_title: 'Uusimad videod',
   dashboard_section_2_error_title: 'Videoid pole saadaval',
   dashboard_section_3_title: 'Jätka vaatamist',
-  dashboard_section_3_error_title: 'Vaadatud videoid pole',
+  dashboard_section_3_error_title: 'Videoid pole saadaval',
   dashboard_section_4_title: 'Populaarsed kanalid',
   dashboard_section_4_error_title: 'Kanaleid pole saadaval',
   dashboard_section_5_title: 'Enim vaadatud videod',

@@ -136,7 +136,7 @@ export const en = {
   dashboard_section_2_title: 'Latest Videos',
   dashboard_section_2_error_title: 'No Videos Available',
   dashboard_section_3_title: 'Keep Watching',
-  dashboard_section_3_error_title: 'No Watched Videos',
+  dashboard_section_3_error_title: 'No Videos Available',
   dashboard_section_4_title: 'Popular Channels',
   dashboard_section_4_error_title: 'No Channels Available',
   dashboard_section_5_title: 'Most Viewed Videos',

@@ -139,7 +139,7 @@ export const ptBR: Record<Exclude<TranslationKey, 'button_later'>, string> = {
   dashboard_section_2_title: 'Vídeos recentes',
   dashboard_section_2_error_title: 'Nenhum vídeo disponível',
   dashboard_section_3_title: 'Continue assistindo',
-  dashboard_section_3_error_title: 'Nenhum vídeo assistido',
+  dashboard_section_3_error_title: 'Nenhum vídeo disponível',
   dashboard_section_4_title: 'Canais populares',
   dashboard_section_4_error_title: 'Nenhum canal disponível',
   dashboard_section_5_title: 'Vídeos mais vistos',

@@ -399,6 +399,33 @@ describe('translation tables', () => {
     ]);
   });
 
+  // An empty rail reads its section's error title: the one text for channels, the one for videos.
+  const railKinds: [string, 'channels' | 'videos'][] = [
+    ['dashboard_section_1', 'channels'],
+    ['dashboard_section_2', 'videos'],
+    ['dashboard_section_3', 'videos'],
+    ['dashboard_section_4', 'channels'],
+    ['dashboard_section_5', 'videos'],
+    ['explore_section_1', 'channels'],
+    ['explore_section_2', 'channels'],
+    ['explore_section_3', 'videos'],
+    ['explore_section_4', 'videos'],
+    ['explore_section_5', 'videos'],
+  ];
+  const emptyRail = {
+    en: { channels: 'No Channels Available', videos: 'No Videos Available' },
+    'en-EE': { channels: 'Kanaleid pole saadaval', videos: 'Videoid pole saadaval' },
+    'pt-BR': { channels: 'Nenhum canal disponível', videos: 'Nenhum vídeo disponível' },
+  };
+  it.each([
+    ['en', en as Record<string, string>],
+    ['en-EE', tables['en-EE']],
+    ['pt-BR', tables['pt-BR']],
+  ] as const)('%s titles every empty dashboard and Explore rail "No Channels/Videos Available"', (code, table) => {
+    const titles = Object.fromEntries(railKinds.map(([key]) => [key, table[`${key}_error_title`]]));
+    expect(titles).toEqual(Object.fromEntries(railKinds.map(([key, kind]) => [key, emptyRail[code][kind]])));
+  });
+
   it('ends the support and web-app texts with the configured addresses', () => {
     for (const table of [en, enEE, ptBR]) {
       expect(table.iap_receipt_error_message).toMatch(new RegExp(`${settings.supportEmail}\\)?$`));
