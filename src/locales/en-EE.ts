@@ -27,6 +27,8 @@ export const enEE: TranslationTable = {
   button_ok: 'OK',
   button_view_profile: 'Vaata profiili',
   button_later: 'Võib-olla hiljem',
+  button_close: 'Sulge',
+  button_options: 'Valikud',
 
   tab_videos: 'Videod',
   tab_playlists: 'Esitusloendid',
@@ -196,6 +198,8 @@ export const enEE: TranslationTable = {
   label_subscribe_for: 'Telli',
   label_per_month: 'münti kuus',
   label_monthly_price: 'Monthly Price',
+  label_show_password: 'Näita parooli',
+  label_hide_password: 'Peida parool',
 
   settings_section_1_title: 'Konto',
   settings_section_2_title: 'Eelistused',

@@ -26,6 +26,8 @@ export const en = {
   button_ok: 'OK',
   button_view_profile: 'View Profile',
   button_later: 'Maybe later',
+  button_close: 'Close',
+  button_options: 'Options',
 
   tab_videos: 'Videos',
   tab_playlists: 'Playlists',
@@ -197,6 +199,8 @@ export const en = {
   label_subscribe_for: 'Subscribe for',
   label_per_month: 'coins p/m',
   label_monthly_price: 'Monthly Price',
+  label_show_password: 'Show password',
+  label_hide_password: 'Hide password',
 
   settings_section_1_title: 'Account',
   settings_section_2_title: 'Preferences',

@@ -53,6 +53,8 @@ const familyKeys: Record<string, string[]> = {
     'button_ok',
     'button_view_profile',
     'button_later',
+    'button_close',
+    'button_options',
   ],
   tab: ['tab_videos', 'tab_playlists', 'tab_services', 'tab_about'],
   title: [
@@ -217,6 +219,8 @@ const familyKeys: Record<string, string[]> = {
     'label_subscribe_for',
     'label_per_month',
     'label_monthly_price',
+    'label_show_password',
+    'label_hide_password',
   ],
   settings: [
     'settings_section_1_title',
@@ -319,7 +323,7 @@ const familyKeys: Record<string, string[]> = {
 
 // How many keys each family has.
 const familySizes: Record<string, number> = {
-  button: 24,
+  button: 26,
   tab: 4,
   title: 15,
   form: 2,
@@ -333,7 +337,7 @@ const familySizes: Record<string, number> = {
   chat: 2,
   categories: 2,
   placeholder: 1,
-  label: 36,
+  label: 38,
   settings: 22,
   logout: 4,
   delete: 4,
@@ -352,8 +356,8 @@ const familySizes: Record<string, number> = {
 };
 
 describe('translation tables', () => {
-  it('English has exactly the 279 keys of its families, in table order', () => {
-    expect(enKeys).toHaveLength(279);
+  it('English has exactly the 283 keys of its families, in table order', () => {
+    expect(enKeys).toHaveLength(283);
     expect(enKeys).toEqual(Object.values(familyKeys).flat());
     expect(Object.fromEntries(Object.entries(familyKeys).map(([family, keys]) => [family, keys.length]))).toEqual(
       familySizes,
