@@ -4,6 +4,7 @@ import { splashAssets } from '#/assets/onboarding/splashAssets';
 import { GradientWrapper } from '#/kit/GradientWrapper';
 import { k } from '#/shell/config/k';
 import { useStore } from '#/shell/session';
+import { holdRefusals } from '#/features/onboarding/session/endSession';
 import { restoreSession } from './restore';
 import { useRestoreDeps } from './useRestoreDeps';
 import { Centre, Motif, MotifLayer, Animation } from './styles';
@@ -23,6 +24,9 @@ export function SplashScreen() {
     fade.start(({ finished }) => finished && setAnimating(true));
     return () => fade.stop();
   }, [opacity]);
+
+  // The restore ends a session the backend refuses on its own path.
+  useEffect(() => holdRefusals(), []);
 
   useEffect(() => {
     if (started.current) return;
