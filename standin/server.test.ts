@@ -65,6 +65,25 @@ describe('stand-in server', () => {
     expect((await app.inject({ url: '/__control/requests' })).json().requests).toHaveLength(1);
   });
 
+  it('forgets every signed-in session on request, and keeps the accounts', async () => {
+    standin = await buildServer(settings());
+    const { app } = standin;
+    const login = () =>
+      app.inject({
+        method: 'POST',
+        url: '/api/kvr/users/login',
+        payload: { email: 'viewer@brivana.test', password: 'password1' },
+      });
+    const balance = (token: string) =>
+      app.inject({ url: `/api/kvr/users/1/finance/balance?token=${encodeURIComponent(token)}` });
+    const { token } = (await login()).json();
+    expect((await balance(token)).statusCode).toBe(200);
+
+    expect((await app.inject({ method: 'POST', url: '/__control/sessions/reset' })).json()).toEqual({ ok: true });
+    expect((await balance(token)).statusCode).toBe(401);
+    expect((await balance((await login()).json().token)).statusCode).toBe(200);
+  });
+
   it('drops the connection of the next request to a path when asked', async () => {
     standin = await buildServer(settings());
     const address = await standin.app.listen({ host: '127.0.0.1', port: 0 });

@@ -5,6 +5,7 @@ import { GradientWrapper } from '#/kit/GradientWrapper';
 import { k } from '#/shell/config/k';
 import { useStore } from '#/shell/session';
 import { prefetchDashboard } from '#/features/discovery/prefetch';
+import { holdRefusals } from '#/features/onboarding/session/endSession';
 import { restoreSession } from './restore';
 import { useRestoreDeps } from './useRestoreDeps';
 import { Centre, Motif, MotifLayer, Animation } from './styles';
@@ -24,6 +25,9 @@ export function SplashScreen() {
     fade.start(({ finished }) => finished && setAnimating(true));
     return () => fade.stop();
   }, [opacity]);
+
+  // The restore ends a session the backend refuses on its own path.
+  useEffect(() => holdRefusals(), []);
 
   useEffect(() => {
     if (started.current) return;
