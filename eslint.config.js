@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+// The build resolves utility classes in the source (tooling/classStrings); this rule refuses what it can't.
+import { staticClasses } from './tooling/classStrings/lint.js';
 
 const chatClient = { name: 'stream-chat', message: 'Load it with loadChatClient().', allowTypeImports: true };
 const zone = (group, message) => ({ group, message });
@@ -46,6 +48,11 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { classes: { rules: { static: staticClasses } } },
+    rules: { 'classes/static': 'error' },
   },
   // The chat client is fetched when a chat screen first needs it (src/services/chat/client.ts), so the first
   // screen doesn't download it: app code takes only its types statically. The floors below restate this entry

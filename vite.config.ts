@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { settingNames } from './src/platform/config/names.ts';
 import { phosphorGlyphs } from './tooling/phosphorGlyphs.ts';
+import { classStrings } from './tooling/classStrings/plugin.ts';
 
 // Platform extensions first, the way Metro resolves for the web platform.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [phosphorGlyphs(), react()],
+  plugins: [phosphorGlyphs(), classStrings(), react()],
   // Settings reach the bundle only by name; nothing else from the environment does.
   envPrefix: [],
   define: {

@@ -14,7 +14,7 @@ export default defineConfig((env) =>
             name: 'unit',
             environment: 'jsdom',
             setupFiles: ['./test/setup.ts'],
-            include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+            include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'tooling/**/*.test.ts'],
             server: {
               deps: { inline: [/\/node_modules\/(react-native-(?!web\/)[^/]+|twrnc|phosphor-react-native)\//] },
             },

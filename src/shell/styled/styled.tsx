@@ -1,8 +1,8 @@
-import { forwardRef } from 'react';
+import { forwardRef, use } from 'react';
 import type { ComponentProps, ComponentRef, ComponentType, ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp } from 'react-native';
 import { useTheme } from '../theme/PaletteContext';
-import { tw } from './tw';
+import { loadResolver, loadedResolver } from './tw';
 import type { Palette } from '../theme/palettes';
 
 // Any host or component that takes a style; its props are checked where the element is used.
@@ -20,6 +20,8 @@ type ThemeStyle<P> = (theme: Palette, props: P) => object;
  *     color: muted ? theme.text.muted : theme.text.primary,
  *   }));
  *
+ * The build replaces the classes by their style (tooling/classStrings), so `classes` arrives here as a style
+ * object, or a function giving one; a class string built at run time waits for the run-time resolver.
  * The caller's own `style` wins over both, and the ref reaches the wrapped component.
  */
 export function styled<C extends Styleable>(Component: C) {
@@ -31,7 +33,11 @@ export function styled<C extends Styleable>(Component: C) {
     const Styled = forwardRef<ComponentRef<C>, Props>(function Styled(ownProps, ref) {
       const props = ownProps as Props & { style?: StyleProp<object> };
       const theme = useTheme();
-      const base = tw.style(typeof classes === 'function' ? classes(props) : classes);
+      const given: unknown = typeof classes === 'function' ? classes(props) : classes;
+      const base =
+        given !== null && typeof given === 'object'
+          ? given
+          : (loadedResolver() ?? use(loadResolver()))(given as string | false);
       const Target: Styleable = Component;
       return <Target {...props} ref={ref} style={[base, themed?.(theme, props), props.style]} />;
     });

@@ -1,6 +1,6 @@
 import { Autolink } from '#/platform/autolink';
 import type { ToastLayoutProps } from '#/platform/toast';
-import { tw, useTheme } from '#/shell/styled';
+import { useTheme } from '#/shell/styled';
 import { Icon } from '#/kit/Icon';
 import { useOpenLink } from '../useOpenLink';
 import { Card, Indicator, LINK_COLOR, Outer, Texts, Title, subtitleStyle } from './styles';
@@ -20,7 +20,7 @@ export function WarnToast({ text1, text2 }: Pick<ToastLayoutProps, 'text1' | 'te
           {text2 ? (
             <Autolink
               text={text2}
-              style={[tw.style(subtitleStyle), { color: theme.text.primary }]}
+              style={[subtitleStyle, { color: theme.text.primary }]}
               linkStyle={{ color: LINK_COLOR }}
               onPress={openLink}
               testID="toast.subtitle"

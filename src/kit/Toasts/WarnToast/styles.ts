@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Text } from '#/platform/text';
-import { styled } from '#/shell/styled';
+import { styled, tw } from '#/shell/styled';
 
 export const LINK_COLOR = '#0E7AFE';
 
@@ -23,4 +23,4 @@ export const Texts = styled(View)('flex-1');
 
 export const Title = styled(Text)('text-sm font-bold', (theme) => ({ color: theme.text.primary }));
 
-export const subtitleStyle = 'text-sm';
+export const subtitleStyle = tw.style('text-sm');

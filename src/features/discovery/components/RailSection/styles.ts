@@ -3,6 +3,6 @@ import { styled } from '#/shell/styled';
 
 export type SpaceBelow = 'section' | 'small' | 'none';
 
-const spaceClass: Record<SpaceBelow, string> = { section: 'mb-6', small: 'mb-4', none: '' };
-
-export const Section = styled(View)<{ spaceBelow: SpaceBelow }>(({ spaceBelow }) => spaceClass[spaceBelow]);
+export const Section = styled(View)<{ spaceBelow: SpaceBelow }>(({ spaceBelow }) =>
+  spaceBelow === 'section' ? 'mb-6' : spaceBelow === 'small' ? 'mb-4' : '',
+);

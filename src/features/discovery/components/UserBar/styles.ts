@@ -3,8 +3,6 @@ import { isIOS } from '#/platform/flavour';
 import { Text } from '#/platform/text';
 import { styled } from '#/shell/styled';
 
-const weight = () => (isIOS ? 'font-semibold' : 'font-bold');
-
 export const Content = styled(View)('flex-1 flex-row items-center px-4');
 
 export const Info = styled(Pressable)('flex-1 flex-row items-center');
@@ -16,7 +14,7 @@ export const Avatar = styled(View)('h-9 w-9 overflow-hidden rounded-full', (them
 export const Names = styled(View)('ml-2 flex-1');
 
 export const Title = styled(Text)(
-  () => weight(),
+  () => (isIOS ? 'font-semibold' : 'font-bold'),
   (theme) => ({ fontSize: 14, color: theme.text.primary }),
 );
 
@@ -28,7 +26,7 @@ export const ShopButton = styled(TouchableOpacity)(
 );
 
 export const Balance = styled(Text)(
-  () => `ml-1 text-sm ${weight()}`,
+  () => `ml-1 text-sm ${isIOS ? 'font-semibold' : 'font-bold'}`,
   (theme) => ({ color: theme.text.primary }),
 );
 
