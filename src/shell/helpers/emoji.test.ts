@@ -78,3 +78,22 @@ describe('convertEmoji where the `v` flag is unknown', () => {
     expect(onOlder('hi 😀 🇪🇪')).toBe('hi [e-1f600] [e-1f1ea][e-1f1ea]');
   });
 });
+
+describe('the emoji matcher', () => {
+  it('is built by the first conversion, not when the module loads, and only once', async () => {
+    let built = 0;
+    const counting = new Proxy(RegExp, {
+      construct(target, [pattern, flags]: [string, string | undefined]) {
+        if (flags === 'gu') built += 1;
+        return new target(pattern, flags);
+      },
+    });
+    vi.stubGlobal('RegExp', counting);
+    vi.resetModules();
+    const { convertEmoji: fresh } = await import('./emoji');
+    expect(built).toBe(0);
+    expect(fresh('a 😀')).toBe('a [e-1f600]');
+    expect(fresh('b 😀 🇪🇪')).toBe('b [e-1f600] [e-1f1ea][e-1f1ea]');
+    expect(built).toBe(1);
+  });
+});

@@ -10,7 +10,10 @@ const single =
   '|(?!\\p{Regional_Indicator})\\p{Emoji_Presentation}' +
   '|(?![#*0-9\\p{Regional_Indicator}])\\p{Emoji}\\uFE0F)';
 const joined = `${single}(?:\\u200D${single})*`;
-const emojiSequence = new RegExp(`${keycap}|${flag}|${tagFlag}|${joined}`, 'gu');
+
+// Compiling the property classes takes a good part of a frame, so the first conversion does it, not the app's start.
+let emojiSequence: RegExp | undefined;
+const matcher = () => (emojiSequence ??= new RegExp(`${keycap}|${flag}|${tagFlag}|${joined}`, 'gu'));
 
 const marker = (codePoint: number) => `[e-${codePoint.toString(16)}]`;
 
@@ -19,5 +22,5 @@ const marker = (codePoint: number) => `[e-${codePoint.toString(16)}]`;
  * A sequence becomes one marker per code point, so it decodes back whole (a flag stays a flag).
  */
 export function convertEmoji(text: string): string {
-  return text.replace(emojiSequence, (match) => Array.from(match, (char) => marker(char.codePointAt(0) ?? 0)).join(''));
+  return text.replace(matcher(), (match) => Array.from(match, (char) => marker(char.codePointAt(0) ?? 0)).join(''));
 }
