@@ -12,19 +12,13 @@ import { Centre, Motif, MotifLayer, Animation } from './styles';
 
 const FADE_MS = 350;
 
-/** The first screen of every launch: the splash motif while the stored session is checked, once. */
-export function SplashScreen() {
+/**
+ * Checks the stored session once. It draws nothing: the writes' state changes re-render this alone, not the
+ * splash's picture.
+ */
+function SessionRestore() {
   const deps = useRestoreDeps();
   const started = useRef(false);
-  const [opacity] = useState(() => new Animated.Value(0));
-  // The animation's player is a large download; a restored session usually leaves before the motif has faded in.
-  const [animating, setAnimating] = useState(false);
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    fade.start(({ finished }) => finished && setAnimating(true));
-    return () => fade.stop();
-  }, [opacity]);
 
   // The restore ends a session the backend refuses on its own path.
   useEffect(() => holdRefusals(), []);
@@ -41,21 +35,39 @@ export function SplashScreen() {
     requestAnimationFrame(() => setTimeout(restore, 0));
   }, [deps]);
 
+  return null;
+}
+
+/** The first screen of every launch: the splash motif while the stored session is checked, once. */
+export function SplashScreen() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  // The animation's player is a large download; a restored session usually leaves before the motif has faded in.
+  const [animating, setAnimating] = useState(false);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    fade.start(({ finished }) => finished && setAnimating(true));
+    return () => fade.stop();
+  }, [opacity]);
+
   return (
-    <GradientWrapper>
-      <MotifLayer style={{ opacity }}>
-        <Motif source={{ uri: splashAssets.motif }} resizeMode="cover" />
-      </MotifLayer>
-      <Centre>
-        {animating ? (
-          <Animation
-            source={splashAssets.animation}
-            autoPlay
-            loop
-            style={{ width: k.screen.w / 2, height: k.screen.w / 2 }}
-          />
-        ) : null}
-      </Centre>
-    </GradientWrapper>
+    <>
+      <SessionRestore />
+      <GradientWrapper>
+        <MotifLayer style={{ opacity }}>
+          <Motif source={{ uri: splashAssets.motif }} resizeMode="cover" />
+        </MotifLayer>
+        <Centre>
+          {animating ? (
+            <Animation
+              source={splashAssets.animation}
+              autoPlay
+              loop
+              style={{ width: k.screen.w / 2, height: k.screen.w / 2 }}
+            />
+          ) : null}
+        </Centre>
+      </GradientWrapper>
+    </>
   );
 }
