@@ -8,6 +8,7 @@ import { RailSection } from '../RailSection';
 import type { SpaceBelow } from '../RailSection/styles';
 import type { VideoCarouselProps } from '../VideoCarousel';
 import { VideoCarousel } from '../VideoCarousel';
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 /** One rail of a discovery page: its read, and the text family its title and empty notice come from. */
 export type Rail = {
@@ -32,10 +33,14 @@ export type RailListProps = {
   onMenuPress: VideoCarouselProps['onMenuPress'];
 };
 
-/** The titled rails of a discovery page, in order, each opening its "view all" page. */
+/**
+ * The titled rails of a discovery page, in order, each opening its "view all" page. The first rail is drawn in
+ * the page's first frame and the others right after it, so the top of the page shows without waiting for them.
+ */
 export function RailList({ componentId, rails, onMenuPress }: RailListProps) {
   const { t } = useTranslation();
-  return rails.map((rail) => {
+  const rest = useFirstFrameDrawn();
+  return (rest ? rails : rails.slice(0, 1)).map((rail) => {
     const title = t(`${rail.key}_title`);
     const errorMessage = t(`${rail.key}_error_title`);
     return (
