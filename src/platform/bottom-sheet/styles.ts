@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { lazyStyles } from '#/platform/stylesheet';
 
 export const HANDLE_HEIGHT = 24;
 
-export const styles = StyleSheet.create({
+export const styles = lazyStyles({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   background: { backgroundColor: '#ffffff', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   handle: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { lazyStyles } from '#/platform/stylesheet';
 
 export interface ModalProps {
   isVisible: boolean;
@@ -72,7 +73,7 @@ export function Modal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   content: { flex: 1, margin: 20, justifyContent: 'center' },
   fill: { flex: 1 },
 });

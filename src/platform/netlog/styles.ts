@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { lazyStyles } from '#/platform/stylesheet';
 
 // The logger's own list, drawn the same in either theme on the debug modal's white ground.
-export const styles = StyleSheet.create({
+export const styles = lazyStyles({
   list: { flex: 1, backgroundColor: '#ffffff' },
   row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#e2e8f0' },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 2 },

@@ -1,7 +1,8 @@
 import { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { lazyStyles } from '#/platform/stylesheet';
 
 export type PagerViewHandle = {
   /** Shows the page at `index`; an index outside the pages is ignored. */
@@ -61,7 +62,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   pager: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
   hidden: { display: 'none' },

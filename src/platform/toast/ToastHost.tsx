@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Text } from '../text';
 import { registerHost, unregisterHost } from './presenter';
 import type { ToastConfig, ToastLayoutProps, ToastShowParams, ToastTarget } from './types';
+import { lazyStyles } from '#/platform/stylesheet';
 
 export const DEFAULT_VISIBILITY_TIME = 4000;
 const SLIDE_TIME = 250;
@@ -103,7 +104,7 @@ export function ToastHost({ config = {} }: { config?: ToastConfig }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   slot: { position: 'absolute', left: 0, right: 0, zIndex: 1000 },
   fallback: { marginHorizontal: 16, padding: 12, borderRadius: 8, backgroundColor: '#ffffff' },
   fallbackTitle: { fontWeight: '700' },

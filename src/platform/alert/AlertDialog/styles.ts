@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { lazyStyles } from '#/platform/stylesheet';
 
-export const styles = StyleSheet.create({
+export const styles = lazyStyles({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   card: { width: '100%', maxWidth: 320, borderRadius: 14, overflow: 'hidden' },
   texts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { lazyStyles } from '#/platform/stylesheet';
 
 // The system's own banner colours: notifications are drawn by the device, not by the app's theme.
-export const styles = StyleSheet.create({
+export const styles = lazyStyles({
   tray: { width: '100%', maxWidth: 420, paddingHorizontal: 8, paddingTop: 8, gap: 8, pointerEvents: 'box-none' },
   card: {
     pointerEvents: 'auto',

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { lazyStyles } from '#/platform/stylesheet';
 
 // The provider's sheet keeps its own neutral look whatever the app's theme.
-export const styles = StyleSheet.create({
+export const styles = lazyStyles({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
   sheet: {
     backgroundColor: '#ffffff',

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { absoluteFill } from '../absolute';
+import { lazyStyles } from '#/platform/stylesheet';
 
-export const styles = StyleSheet.create({
+export const styles = lazyStyles({
   fill: { flex: 1 },
   cover: { ...absoluteFill, zIndex: 2 },
   hidden: { display: 'none' },

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { TOP_BAR_HEIGHT } from '#/platform/navigation/constants';
+import { lazyStyles } from '#/platform/stylesheet';
 
-export const styles = StyleSheet.create({
+export const styles = lazyStyles({
   bar: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },

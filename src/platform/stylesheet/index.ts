@@ -1,0 +1,1 @@
+export { lazyStyles } from './lazyStyles';
