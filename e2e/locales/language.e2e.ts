@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openMainTabs } from '../harness/app.ts';
 import { signIn } from '../harness/session.ts';
-import { expect, test } from '../harness/test.ts';
+import { expect, seedSession, test } from '../harness/test.ts';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"][data-visible="true"]`);
 const title = (page: Page, screen: string) => page.getByTestId(`${screen}.topBar`);
@@ -94,4 +94,28 @@ test('a person switches the app to Estonian, then to Brazilian Portuguese, and e
     await seeSettings(page, chosen);
     await openLanguage(page, chosen);
   }
+});
+
+test('a launch in a stored language other than English shows no English text before its own', async ({ page }) => {
+  await seedSession(page, { token: null, isVisitor: false, theme: 'light', locale: 'pt-BR' });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => {
+      const text = document.body?.innerText ?? '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  // A slow download of the table must hold the first screen back, not show it in English meanwhile.
+  let delayed = 0;
+  await page.route(/\/assets\/ptBR-[^/]*\.js$/, async (route) => {
+    delayed += 1;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('Boas-vindas!')).toBeVisible();
+  expect(delayed).toBe(1);
+  const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  expect(seen.filter((text) => /Welcome|about to see|Maybe later/.test(text))).toEqual([]);
 });

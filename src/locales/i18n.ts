@@ -1,23 +1,28 @@
 import dayjs from 'dayjs';
-import ptBrDateLocale from 'dayjs/locale/pt-br';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import i18next from 'i18next';
 import { forceLayoutDirection, getDeviceLocale, isRTLLanguage } from '../platform/locale';
-import { dateLocaleEE } from './dateLocaleEE';
+import { en } from './en';
 import type { TranslationKey } from './en';
+import { extraTables, preloadedTables } from './extraTables';
+import type { ExtraLocale, Table } from './extraTables';
+import { i18nChat } from './i18nChat';
 import { defaultLocale, isLocale } from './locales';
 import type { Locale } from './locales';
-import { translations } from './translations';
 
 export type TranslateOptions = { locale?: string };
 
 dayjs.extend(relativeTime);
-dayjs.locale('en-EE', dateLocaleEE, true);
-dayjs.locale('pt-BR', ptBrDateLocale, true);
+
+const tablesAtHand: Array<[Locale, Table]> = [
+  ['en', en],
+  ...(Object.entries(preloadedTables) as Array<[Locale, Table]>),
+];
+const loaded = new Set<Locale>(tablesAtHand.map(([code]) => code));
 
 const engine = i18next.createInstance();
 void engine.init({
-  resources: Object.fromEntries(Object.entries(translations).map(([code, table]) => [code, { translation: table }])),
+  resources: Object.fromEntries(tablesAtHand.map(([code, table]) => [code, { translation: table }])),
   lng: defaultLocale,
   fallbackLng: defaultLocale,
   // Inline tables and no async init: every lookup is synchronous from the first render.
@@ -64,4 +69,34 @@ export function setupI18n(locale?: string, isRTL?: boolean): void {
 /** The code of the last set-up, or null before the first one. */
 export function getAppliedLocale(): string | null {
   return appliedLocale;
+}
+
+const loading = new Map<Locale, Promise<void>>();
+
+/** Whether the table of the locale a code looks up in is at hand. */
+export function isLocaleLoaded(code: string): boolean {
+  return loaded.has(getLocale(code));
+}
+
+/**
+ * Fetches the table (and the dates) of the locale a code looks up in, once; the lookup and the chat kit take it
+ * up, and a set-up already pointed at it is applied again. A failed fetch is tried again on the next call.
+ */
+export function loadLocale(code: string): Promise<void> {
+  const locale = getLocale(code);
+  if (loaded.has(locale)) return Promise.resolve();
+  let pending = loading.get(locale);
+  if (!pending) {
+    pending = extraTables[locale as ExtraLocale]()
+      .then((table) => {
+        engine.addResourceBundle(locale, 'translation', table);
+        i18nChat.registerTranslation(locale, table as Record<string, string>);
+        loaded.add(locale);
+        cache.clear();
+        if (appliedLocale !== null && getLocale(appliedLocale) === locale) setupI18n(appliedLocale);
+      })
+      .finally(() => loading.delete(locale));
+    loading.set(locale, pending);
+  }
+  return pending;
 }

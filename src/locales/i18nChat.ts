@@ -1,7 +1,6 @@
-import { enEE } from './en-EE';
 import { en } from './en';
+import { preloadedTables } from './extraTables';
 import { defaultLocale } from './locales';
-import { ptBR } from './pt-BR';
 
 type ChatTable = Readonly<Record<string, string>>;
 
@@ -43,8 +42,7 @@ export function createChatTranslator(): ChatTranslator {
   };
 }
 
-/** The one chat translator of the process, holding the app's own tables. */
+/** The one chat translator of the process, holding the app's own tables (the others as they are fetched). */
 export const i18nChat = createChatTranslator();
-i18nChat.registerTranslation('en-EE', enEE);
 i18nChat.registerTranslation('en', en);
-i18nChat.registerTranslation('pt-BR', ptBR);
+for (const [code, table] of Object.entries(preloadedTables)) i18nChat.registerTranslation(code, table);

@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { mergeOptions } from '#/platform/navigation';
 import type { Routes, ScreenProps } from '#/shell/routes';
 import { Icon } from '#/kit/Icon';
 import { ImageLoader } from '#/kit/ImageLoader';
 import { useStore } from '#/shell/session';
+import { isLocaleLoaded, loadLocale } from '../i18n';
+import { locales } from '../locales';
 import { useTranslation } from '../TranslationProvider';
 import { languageRows } from './languages';
 import type { LanguageRow } from './languages';
@@ -17,10 +20,20 @@ export function LanguageScreen({ componentId }: ScreenProps<typeof Routes.Screen
   // The layer queues merges and drops those that change nothing, so this is safe on every render.
   mergeOptions(componentId, { topBar: { title: { text: t('title_language') } } });
 
+  // The other languages' tables are fetched while the list shows, so a choice switches at once.
+  useEffect(() => {
+    for (const code of locales) loadLocale(code).catch(() => undefined);
+  }, []);
+
   const choose = ({ key }: LanguageRow) => {
     // This root switches at once; the others follow the session.
-    setLocale(key);
-    setSessionLocale(key);
+    const apply = () => {
+      setLocale(key);
+      setSessionLocale(key);
+    };
+    if (isLocaleLoaded(key)) apply();
+    // A table that could not be fetched leaves the texts in English; each root fetches it again.
+    else loadLocale(key).then(apply, apply);
   };
 
   return (

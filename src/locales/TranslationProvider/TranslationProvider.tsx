@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useStore } from '#/shell/session';
-import { getAppliedLocale, setupI18n, t } from '../i18n';
+import { getAppliedLocale, isLocaleLoaded, loadLocale, setupI18n, t } from '../i18n';
 import { i18nChat } from '../i18nChat';
 import type { Locale } from '../locales';
 import { TranslationContext } from './context';
@@ -27,6 +27,22 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
   const shownLocale = sessionChanged ? sessionLocale : locale;
   if (getAppliedLocale() !== shownLocale) setupI18n(shownLocale);
 
+  // A language is fetched before it is chosen (start-up, the language screen); one set some other way is
+  // shown as soon as its table arrives.
+  const [arrivals, tablesArrived] = useState(0);
+  const ready = isLocaleLoaded(shownLocale);
+  useEffect(() => {
+    if (ready) return undefined;
+    let current = true;
+    loadLocale(locale).then(
+      () => current && tablesArrived((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [locale, ready]);
+
   // The kit re-renders its own views on a switch, so it is told after this render, not during it.
   useEffect(() => {
     i18nChat.setLanguage(locale);
@@ -34,7 +50,9 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<TranslationValue>(
     () => ({ t: (key, options) => t(key, { locale, ...options }), locale, setLocale }),
-    [locale],
+    // A table arriving gives a new value, so the screen's texts are looked up again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `arrivals` stands for the engine's tables
+    [locale, arrivals],
   );
 
   return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;

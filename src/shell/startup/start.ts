@@ -6,6 +6,7 @@ import { fallbackLeft } from '../errors';
 import { followSessionForChat } from '#/services/chat';
 import { endSessionOnRefusal } from '#/features/onboarding/session/endSession';
 import { registerComponents } from './registerComponents';
+import { isLocaleLoaded, loadLocale } from '#/locales';
 
 let started = false;
 
@@ -23,6 +24,10 @@ export function start(): void {
     // Not awaited: the splash root goes up at once, whatever the modals are doing.
     dismissAllModals().catch(() => undefined);
     fallbackLeft();
-    void setRoot(SplashRoute).catch(() => undefined);
+    const showSplash = () => void setRoot(SplashRoute).catch(() => undefined);
+    // The stored language's table comes first, so no screen shows in English before it.
+    const { locale } = useStore.getState();
+    if (isLocaleLoaded(locale)) showSplash();
+    else loadLocale(locale).then(showSplash, showSplash);
   });
 }
