@@ -14,6 +14,7 @@ const settingNames = [
   'SITE_URL',
   'SUPPORT_EMAIL',
   'APP_PLATFORM',
+  'PROCESSING_WAIT_MINUTES',
 ];
 
 export default defineConfig(({ mode }) => ({

@@ -7,7 +7,8 @@ export type SettingName =
   | 'CHAT_URL'
   | 'SITE_URL'
   | 'SUPPORT_EMAIL'
-  | 'APP_PLATFORM';
+  | 'APP_PLATFORM'
+  | 'PROCESSING_WAIT_MINUTES';
 
 const baked: Record<string, string> = typeof __SETTINGS__ === 'undefined' ? {} : __SETTINGS__;
 
@@ -39,5 +40,10 @@ export const settings = {
   },
   get iapHubAppId(): string {
     return readSetting('IAP_HUB_APP_ID');
+  },
+  /** How long the upload screen waits for a new video's processing before it lets the creator go. */
+  get processingWaitMs(): number {
+    const minutes = Number(readSetting('PROCESSING_WAIT_MINUTES'));
+    return (Number.isFinite(minutes) && minutes > 0 ? minutes : 10) * 60_000;
   },
 };

@@ -4,6 +4,8 @@ import { Text } from '#/platform/text';
 import { useTheme } from '../styled';
 import { DeviceChecks } from './DeviceChecks';
 import { CloseModal } from './CloseModal';
+import { VideoItemChecks } from './VideoItemChecks';
+import { Routes } from '../routes/Routes';
 
 /** Stands in for a screen that is not built yet: shows its route name and its props. */
 export function placeholderScreen(name: string): ComponentType<Record<string, unknown>> {
@@ -19,6 +21,9 @@ export function placeholderScreen(name: string): ComponentType<Record<string, un
         {typeof props.componentId === 'string' ? <CloseModal componentId={props.componentId} /> : null}
         <Text style={{ color: theme.text.muted, fontSize: 12, marginTop: 8 }}>{JSON.stringify(shown, null, 2)}</Text>
         <DeviceChecks />
+        {name === Routes.Creator.Home && typeof props.componentId === 'string' ? (
+          <VideoItemChecks componentId={props.componentId} />
+        ) : null}
       </ScrollView>
     );
   }

@@ -1,0 +1,20 @@
+import { test } from '../harness/test.ts';
+import { openCreatorTab, openUpload, uploadScreen } from './creator.ts';
+import { pickThrough } from './media.ts';
+test('shot', async ({ page, request, standinUrl }) => {
+  await openCreatorTab(page, request, standinUrl);
+  await openUpload(page);
+  const s = uploadScreen(page);
+  await pickThrough(page, s.getByTestId('upload.video'), 'clip.webm');
+  await s.getByTestId('upload.title').fill('Bench supply');
+  await s.getByTestId('upload.description').fill('Tuning it by hand');
+  await s.getByTestId('upload.tags').fill('diy');
+  await s.getByTestId('upload.tags').press('Enter');
+  await s.getByTestId('upload.tags').fill('bench');
+  await s.getByTestId('upload.tags').press('Enter');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/form.png' });
+  await s.getByTestId('upload.category').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/dropdown.png' });
+});

@@ -1,0 +1,56 @@
+import { useRef, useState } from 'react';
+import type { CreatorVideo } from '#/backend';
+import { BlockingSpinner } from '#/kit/BlockingSpinner';
+import { useTranslation } from '#/locales';
+import { mergeOptions } from '#/platform/navigation';
+import { useTheme } from '#/shell/styled';
+import { CreatorUploadForm } from '../../components/CreatorUploadForm';
+import type { UploadFormHandle } from '../../components/CreatorUploadForm';
+import { useNavigationButton } from '../../hooks/useNavigationButton';
+import { Wrapper } from './styles';
+import { useVideoSave } from './useVideoSave';
+
+export type CreatorUploadScreenProps = {
+  componentId: string;
+  /** The item to edit; absent to upload a new video. */
+  videoItem?: CreatorVideo;
+};
+
+const SAVE = 'button.save';
+
+/** Uploads a new video, or edits one of the creator's items, from the top bar's Save. */
+export function CreatorUploadScreen({ componentId, videoItem }: CreatorUploadScreenProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const form = useRef<UploadFormHandle>(null);
+  const [ready, setReady] = useState(false);
+  const { busy, save } = useVideoSave({ componentId, videoItem });
+
+  mergeOptions(componentId, {
+    topBar: {
+      backButton: { visible: !busy, showTitle: false },
+      rightButtons: [
+        {
+          id: SAVE,
+          text: t('button_save'),
+          color: theme.palette.primary,
+          disabledColor: theme.text.muted,
+          fontWeight: '500',
+          enabled: ready && !busy,
+        },
+      ],
+    },
+  });
+
+  // Save reads the form as it is at the press, so text typed a moment before is not lost.
+  useNavigationButton(componentId, (buttonId) => {
+    if (buttonId === SAVE) save(() => form.current?.read());
+  });
+
+  return (
+    <Wrapper>
+      <CreatorUploadForm ref={form} videoItem={videoItem} onReady={(content) => setReady(Boolean(content))} />
+      <BlockingSpinner isVisible={busy} title={t('notice_upload_title')} subtitle={t('notice_upload_message')} />
+    </Wrapper>
+  );
+}

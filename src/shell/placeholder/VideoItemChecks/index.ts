@@ -1,0 +1,1 @@
+export { VideoItemChecks } from './VideoItemChecks';
