@@ -1,4 +1,4 @@
 export { launchCamera, launchImageLibrary } from './picker';
 export { uploadBody } from './uploadBody';
 export type { UploadPart } from './uploadBody';
-export type { MediaAsset, PickerMediaType, PickerOptions, PickerResult } from './types';
+export type { MediaAsset, MediaType, PickerMediaType, PickerOptions, PickerResult } from './types';

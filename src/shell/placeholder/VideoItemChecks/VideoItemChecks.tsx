@@ -23,9 +23,8 @@ const open = (componentId: string, title: string, videoItem?: CreatorVideo) =>
  */
 export function VideoItemChecks({ componentId }: { componentId: string }) {
   const theme = useTheme();
-  const token = useStore((s) => s.token);
   const channelId = useStore((s) => s.channelId);
-  const items = useCreatorVideosAPI({ token, feed_id: channelId, page: 1, limit: 100 });
+  const items = useCreatorVideosAPI({ feed_id: channelId, page: 1, limit: 100 });
   const button = (testID: string, label: string, onPress: () => void) => (
     <Pressable
       key={testID}

@@ -1,13 +1,12 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Switch } from 'react-native';
-import { useCategoriesAPI } from '#/backend';
 import type { CreatorVideo, Id } from '#/backend';
 import { DropdownPicker } from '#/kit/DropdownPicker';
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import type { MediaAsset } from '#/platform/media-picker';
-import { useStore } from '#/shell/session';
+import { useCategoriesAPI } from '#/services/hooks';
 import { useTheme } from '#/shell/styled';
 import { openMediaPicker } from '../../actions';
 import { formContent, isThumbnailPick, isVideoPick } from './content';
@@ -53,8 +52,7 @@ const sameId = (a: Id | undefined, b: Id) => a !== undefined && String(a) === St
 export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadFormProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const token = useStore((s) => s.token);
-  const categories = useCategoriesAPI({ token });
+  const categories = useCategoriesAPI({});
   const isNew = !videoItem;
 
   const title = useDelayedField(videoItem?.title ?? '');

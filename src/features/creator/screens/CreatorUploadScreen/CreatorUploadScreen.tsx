@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import type { CreatorVideo } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { useTranslation } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
+import type { Routes, ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import { CreatorUploadForm } from '../../components/CreatorUploadForm';
 import type { UploadFormHandle } from '../../components/CreatorUploadForm';
@@ -10,11 +10,8 @@ import { useNavigationButton } from '../../hooks/useNavigationButton';
 import { Wrapper } from './styles';
 import { useVideoSave } from './useVideoSave';
 
-export type CreatorUploadScreenProps = {
-  componentId: string;
-  /** The item to edit; absent to upload a new video. */
-  videoItem?: CreatorVideo;
-};
+/** `videoItem` is the item to edit; absent to upload a new video. */
+export type CreatorUploadScreenProps = ScreenProps<typeof Routes.Creator.Upload>;
 
 const SAVE = 'button.save';
 

@@ -1,25 +1,23 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  apiEndpoints,
-  hasId,
-  invalidatePaths,
-  useCreateVideoItemAPI,
-  useCreatorVideoByIdAPI,
-  usePushToFeed,
-  useRemoveFromFeed,
-  useUpdateVideoItemAPI,
-  useUploadThumbnailAPI,
-  useUploadVideoAPI,
-} from '#/backend';
+import { apiEndpoints, hasId, invalidatePaths } from '#/backend';
 import type { CreatorVideo, Id } from '#/backend';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { settings } from '#/platform/config';
 import type { MediaAsset } from '#/platform/media-picker';
 import { pop } from '#/platform/navigation';
+import {
+  useCreateVideoItemAPI,
+  useCreatorVideoByIdAPI,
+  usePushToFeed,
+  useRemoveFromFeed,
+  useStore,
+  useUpdateVideoItemAPI,
+  useUploadThumbnailAPI,
+  useUploadVideoAPI,
+} from '#/services/hooks';
 import { createFormData } from '#/shell/helpers';
-import { useStore } from '#/shell/session';
 import type { VideoFormData, Visibility } from '../../components/CreatorUploadForm';
 import { buildNewsItemPayload } from './payload';
 import { processingOutcome } from './processing';
@@ -43,7 +41,6 @@ export type VideoSaveArgs = { componentId: string; videoItem?: CreatorVideo };
 export function useVideoSave({ componentId, videoItem }: VideoSaveArgs) {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const token = useStore((s) => s.token);
   const channelId = useStore((s) => s.channelId);
   const userId = useStore((s) => s.user?.id);
   const create = useCreateVideoItemAPI();
@@ -59,7 +56,7 @@ export function useVideoSave({ componentId, videoItem }: VideoSaveArgs) {
   const attempt = useRef<Attempt | undefined>(undefined);
   const [waiting, setWaiting] = useState<Waiting>();
   const [processed, setProcessed] = useState(false);
-  const poll = useCreatorVideoByIdAPI({ token, video_id: waiting?.id });
+  const poll = useCreatorVideoByIdAPI({ video_id: waiting?.id });
 
   const end = () => {
     running.current = false;
@@ -74,10 +71,10 @@ export function useVideoSave({ componentId, videoItem }: VideoSaveArgs) {
     alert(title, message, [{ text: t('button_ok'), onPress: () => void pop(componentId).catch(() => undefined) }]);
 
   const sendThumbnail = (id: Id, asset: MediaAsset) =>
-    uploadThumbnail.mutateAsync({ token, video_id: id, mediaData: createFormData(asset) });
+    uploadThumbnail.mutateAsync({ video_id: id, mediaData: createFormData(asset) });
 
   const publish = async (id: Id, visibility: Visibility) => {
-    if (visibility === 'public') await pushToFeed.mutateAsync({ token, videoId: id });
+    if (visibility === 'public') await pushToFeed.mutateAsync({ videoId: id });
     // One after another, so the lists behind this screen are fresh when the alert shows.
     const paths = [apiEndpoints().creatorVideos, apiEndpoints().videos, apiEndpoints().subscribedVideos];
     if (hasId(channelId)) paths.push(apiEndpoints(channelId).channelVideos);
@@ -94,9 +91,9 @@ export function useVideoSave({ componentId, videoItem }: VideoSaveArgs) {
     let current = attempt.current;
     if (current) {
       // Saved again after a failure: the item made the first time takes the form as it is now.
-      await update.mutateAsync({ token, videoId: current.id, payload });
+      await update.mutateAsync({ videoId: current.id, payload });
     } else {
-      const id = (await create.mutateAsync({ token, payload }))?.news_item?.id;
+      const id = (await create.mutateAsync({ payload }))?.news_item?.id;
       if (!hasId(id)) throw new Error('The new item came back without an id');
       current = { id, stage: 'created' };
       attempt.current = current;
@@ -106,7 +103,7 @@ export function useVideoSave({ componentId, videoItem }: VideoSaveArgs) {
       await sendThumbnail(current.id, content.thumbnailData);
       current.thumbnail = content.thumbnailData;
     }
-    await uploadVideo.mutateAsync({ token, video_id: current.id, payload: createFormData(video) });
+    await uploadVideo.mutateAsync({ video_id: current.id, payload: createFormData(video) });
     // A poll of an earlier attempt of this item must not answer for this one.
     client.removeQueries({ queryKey: [apiEndpoints(current.id).creatorVideos] });
     setProcessed(false);
@@ -115,12 +112,12 @@ export function useVideoSave({ componentId, videoItem }: VideoSaveArgs) {
 
   const saveEdit = async (item: CreatorVideo, content: VideoFormData, feedId: Id) => {
     const payload = buildNewsItemPayload(content, feedId, new Date(), item);
-    const saved = (await update.mutateAsync({ token, videoId: item.id, payload }))?.news_item;
+    const saved = (await update.mutateAsync({ videoId: item.id, payload }))?.news_item;
     if (!saved || !hasId(saved.id)) throw new Error('The saved item came back without an id');
     if (content.thumbnailData) await sendThumbnail(saved.id, content.thumbnailData);
     const published = saved.state === 'pushed_to_feed';
-    if (content.visibility === 'public' && !published) await pushToFeed.mutateAsync({ token, videoId: saved.id });
-    if (content.visibility === 'private' && published) await removeFromFeed.mutateAsync({ token, videoId: saved.id });
+    if (content.visibility === 'public' && !published) await pushToFeed.mutateAsync({ videoId: saved.id });
+    if (content.visibility === 'private' && published) await removeFromFeed.mutateAsync({ videoId: saved.id });
     await invalidatePaths(client, [apiEndpoints().creatorVideos]);
     end();
     done(t('notice_update_success_title'), t('notice_update_success_message'));
