@@ -14,7 +14,7 @@ const settingNames = [
   'SITE_URL',
   'SUPPORT_EMAIL',
   'APP_PLATFORM',
-  'PROCESSING_WAIT_MINUTES',
+  'PROCESSING_WAIT',
 ];
 
 export default defineConfig(({ mode }) => ({

@@ -8,7 +8,7 @@ export type SettingName =
   | 'SITE_URL'
   | 'SUPPORT_EMAIL'
   | 'APP_PLATFORM'
-  | 'PROCESSING_WAIT_MINUTES';
+  | 'PROCESSING_WAIT';
 
 const baked: Record<string, string> = typeof __SETTINGS__ === 'undefined' ? {} : __SETTINGS__;
 
@@ -43,7 +43,7 @@ export const settings = {
   },
   /** How long the upload screen waits for a new video's processing before it lets the creator go. */
   get processingWaitMs(): number {
-    const minutes = Number(readSetting('PROCESSING_WAIT_MINUTES'));
+    const minutes = Number(readSetting('PROCESSING_WAIT'));
     return (Number.isFinite(minutes) && minutes > 0 ? minutes : 10) * 60_000;
   },
 };
