@@ -94,6 +94,32 @@ describe('creator studio', () => {
     expect([await held(), await failed()]).toEqual(['transcoding', 'transcoding_failed']);
   });
 
+  it('reads the length of an MP4 whose movie header comes after its media', async () => {
+    const { app, call, login } = await startBackend();
+    const { token } = await login('creator@brivana.test');
+    const box = (type: string, body: Buffer) => {
+      const size = Buffer.alloc(4);
+      size.writeUInt32BE(8 + body.length);
+      return Buffer.concat([size, Buffer.from(type, 'latin1'), body]);
+    };
+    const mvhd = Buffer.alloc(24);
+    mvhd.writeUInt32BE(1000, 12);
+    mvhd.writeUInt32BE(4321, 16);
+    const file = Buffer.concat([
+      box('ftyp', Buffer.from('isom\0\0\0\0', 'latin1')),
+      box('mdat', Buffer.alloc(200 * 1024)),
+      box('moov', box('mvhd', mvhd)),
+    ]);
+    const { id } = json<{ news_item: Item }>(await call('POST', 'kvr/news_items', payload, { token })).news_item;
+    const upload = await app.inject({
+      method: 'POST',
+      url: `/api/kvr/news_items/${id}/upload_video`,
+      query: { token },
+      ...multipart(file, 'video_file.mov', 'video/quicktime'),
+    });
+    expect(json<{ news_item: Item }>(upload).news_item.duration).toBe(4321);
+  });
+
   it("keeps other users out of a creator's items", async () => {
     const { call, login } = await startBackend();
     const { token } = await login('viewer@brivana.test');
@@ -162,6 +188,8 @@ describe('creator studio', () => {
 
     expect((await send(Buffer.from('#!/bin/sh\n'), 'a.png', 'image/png')).statusCode).toBe(415);
     expect((await send(media('avatars/avatar-03.jpg'), 'a.jpg', 'image/jpeg', 'photo')).statusCode).toBe(400);
+    // A refused file leaves nothing behind.
+    expect(readdirSync(backendFor(ctx)!.uploads.root)).toEqual([file.image_url.split('/').pop()]);
   });
 
   it('turns a consumer into a creator with a channel of their own', async () => {

@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { open, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import { Transform } from 'node:stream';
+import type { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
 import { fail } from './errors.ts';
@@ -110,29 +114,69 @@ export function sniff(buf: Buffer): Sniffed | null {
 
 export type Upload = { path: string; sniffed: Sniffed };
 
+// What is kept in memory of an upload: its head decides its type (and a WebM's length); an MP4 that keeps its
+// movie header at the end is read back from disk for its length.
+const HEAD_BYTES = 64 * 1024;
+const TAIL_BYTES = 4 * 1024 * 1024;
+
+/** Writes a part's bytes to `path` as they arrive and gives back their first bytes; no more than that is held. */
+async function store(file: Readable, path: string): Promise<Buffer> {
+  const head: Buffer[] = [];
+  let held = 0;
+  const tap = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      if (held < HEAD_BYTES) {
+        head.push(chunk.subarray(0, HEAD_BYTES - held));
+        held += Math.min(chunk.length, HEAD_BYTES - held);
+      }
+      done(null, chunk);
+    },
+  });
+  await pipeline(file, tap, createWriteStream(path));
+  return Buffer.concat(head);
+}
+
+async function tailOf(path: string): Promise<Buffer> {
+  const handle = await open(path, 'r');
+  try {
+    const { size } = await handle.stat();
+    const length = Math.min(size, TAIL_BYTES);
+    const { buffer } = await handle.read(Buffer.alloc(length), 0, length, size - length);
+    return buffer;
+  } finally {
+    await handle.close();
+  }
+}
+
 /**
- * Reads the one file of a multipart body (field "source_file"), checks that it is
- * the kind expected and stores it under a fresh random name.
+ * Takes the one file of a multipart body (field "source_file") straight to disk, checks from its bytes that
+ * it is the kind expected and keeps it under a fresh random name.
  */
 export async function receiveFile(req: FastifyRequest, uploads: UploadDir, kind: Sniffed['kind']): Promise<Upload> {
   if (!req.isMultipart()) fail(415, 'expected a multipart/form-data body');
-  let file: Buffer | null = null;
+  const incoming = join(uploads.root, `.incoming-${randomBytes(8).toString('hex')}`);
+  let head: Buffer | null = null;
   try {
     for await (const part of req.parts()) {
       if (part.type !== 'file') continue;
-      if (part.fieldname !== 'source_file' || file) fail(400, 'send exactly one file, in the field "source_file"');
-      file = await part.toBuffer();
+      if (part.fieldname !== 'source_file' || head) fail(400, 'send exactly one file, in the field "source_file"');
+      head = await store(part.file, incoming);
+      if (part.file.truncated) fail(413, 'the file is larger than the upload limit');
     }
+    if (!head) fail(400, 'the field "source_file" is missing');
+    let sniffed = sniff(head);
+    if (!sniffed || sniffed.kind !== kind)
+      fail(415, kind === 'image' ? 'send a PNG, JPEG or GIF image' : 'send a WebM or MP4 video');
+    if ((sniffed.ext === 'mp4' || sniffed.ext === 'mov') && !sniffed.duration) {
+      sniffed = { ...sniffed, duration: mp4Duration(await tailOf(incoming)) };
+    }
+    const name = `${randomBytes(16).toString('hex')}.${sniffed.ext}`;
+    await rename(incoming, join(uploads.root, name));
+    return { path: `uploads/${name}`, sniffed };
   } catch (error) {
+    await rm(incoming, { force: true });
     // A body the parser cannot read (no boundary, cut short) is the client's fault, never a 500.
     const status = (error as { statusCode?: number }).statusCode;
     fail(status && status < 500 ? status : 400, (error as Error).message || 'malformed multipart body');
   }
-  if (!file) fail(400, 'the field "source_file" is missing');
-  const sniffed = sniff(file);
-  if (!sniffed || sniffed.kind !== kind)
-    fail(415, kind === 'image' ? 'send a PNG, JPEG or GIF image' : 'send a WebM or MP4 video');
-  const name = `${randomBytes(16).toString('hex')}.${sniffed.ext}`;
-  writeFileSync(join(uploads.root, name), file);
-  return { path: `uploads/${name}`, sniffed };
 }
