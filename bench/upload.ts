@@ -28,7 +28,8 @@ async function makeVideo(dir: string): Promise<string> {
   return path;
 }
 
-const rssOf = (pid: number) => Number(/VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1]) * 1024;
+const rssOf = (pid: number) =>
+  Number(/VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1]) * 1024;
 
 /** Runs `work` while sampling `read` every 20 ms; gives the highest value seen above the value at the start. */
 async function peakGrowth<T>(read: () => Promise<number>, work: () => Promise<T>): Promise<[T, number]> {
@@ -61,7 +62,10 @@ async function api<T>(url: string, path: string, body: unknown): Promise<T> {
 
 /** curl sends the file to a fresh item's upload route, the way the app names it; gives the seconds it took. */
 async function curlUpload(url: string, file: string): Promise<number> {
-  const { token } = await api<{ token: string }>(url, 'kvr/users/login', { email: accounts.creator, password: PASSWORD });
+  const { token } = await api<{ token: string }>(url, 'kvr/users/login', {
+    email: accounts.creator,
+    password: PASSWORD,
+  });
   const query = `token=${encodeURIComponent(token)}`;
   const item = {
     category: '1',

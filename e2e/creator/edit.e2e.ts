@@ -1,6 +1,6 @@
 import { expect, test } from '../harness/test.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
-import { backButton, openCreatorTab, openEdit, recordWrites, saveButton, uploadScreen } from './creator.ts';
+import { backButton, openCreatorTab, openEdit, recordWrites, saveButton, uploadScreen } from './upload-flow.ts';
 
 test.beforeEach(async ({ page, request, standinUrl }) => {
   await openCreatorTab(page, request, standinUrl);

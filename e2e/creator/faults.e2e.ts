@@ -9,7 +9,7 @@ import {
   recordWrites,
   saveButton,
   uploadScreen,
-} from './creator.ts';
+} from './upload-flow.ts';
 
 const failed = async (page: Parameters<typeof dismissAlert>[0]) => {
   await dismissAlert(page, 'Unexpected Error', 'Please try again later');

@@ -1,5 +1,5 @@
 import { expect, test } from '../harness/test.ts';
-import { openCreatorTab, openUpload, uploadScreen } from './creator.ts';
+import { openCreatorTab, openUpload, uploadScreen } from './upload-flow.ts';
 import { chooseFrom, pickThrough } from './media.ts';
 
 const picker = (page: Parameters<typeof uploadScreen>[0]) => page.getByTestId('MediaPicker');

@@ -1,7 +1,7 @@
 import { requestsTo } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
-import { backButton, openCreatorTab, openUpload, recordWrites, saveButton, uploadScreen } from './creator.ts';
+import { backButton, openCreatorTab, openUpload, recordWrites, saveButton, uploadScreen } from './upload-flow.ts';
 import { pickThrough } from './media.ts';
 
 type Stored = { state: string; thumbnails: { url: string }[]; clips: { url: string }[] };

@@ -10,7 +10,7 @@ import {
   recordWrites,
   saveButton,
   uploadScreen,
-} from './creator.ts';
+} from './upload-flow.ts';
 
 test('a video that stays in processing gives way, after ten minutes, to a notice; the item is kept', async ({
   page,
