@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
 import {
@@ -11,7 +12,12 @@ import {
   uploadScreen,
 } from './upload-flow.ts';
 
-const failed = async (page: Parameters<typeof dismissAlert>[0]) => {
+/** The next request to an address like `pattern` fails with a 500, without reaching the stand-in. */
+const failOnce = (page: Page, pattern: RegExp) =>
+  page.route(pattern, (route) => route.fulfill({ status: 500, json: { error: 'injected' } }), { times: 1 });
+const uploaded = (page: Page) => dismissAlert(page, 'Upload Successful!', 'Video is up on your video list');
+
+const failed = async (page: Page) => {
   await dismissAlert(page, 'Unexpected Error', 'Please try again later');
   await expect(saveButton(page)).toBeEnabled();
   await expect(backButton(page)).toBeVisible();
@@ -33,13 +39,11 @@ test('after a failed create and a failed video upload, Save carries on with the 
   await saveButton(page).click();
   await failed(page);
 
-  await page.route(/\/upload_video/, (route) => route.fulfill({ status: 500, json: { error: 'disk full' } }), {
-    times: 1,
-  });
+  await failOnce(page, /\/upload_video/);
   await saveButton(page).click();
   await failed(page);
   await saveButton(page).click();
-  await dismissAlert(page, 'Upload Successful!', 'Video is up on your video list');
+  await uploaded(page);
 
   const id = createdId(writes.calls());
   expect(writes.calls()).toEqual([
@@ -73,7 +77,7 @@ test('empty and unreadable poll replies change nothing; a failed processing is s
 
   await control.post('processing', { mode: 'normal' });
   await saveButton(page).click();
-  await dismissAlert(page, 'Upload Successful!', 'Video is up on your video list');
+  await uploaded(page);
   const id = createdId(writes.calls());
   expect(writes.calls()).toEqual([
     'POST kvr/news_items',
@@ -87,13 +91,11 @@ test('after a failed publish, Save publishes the processed item and nothing more
   const writes = recordWrites(page);
   await fillNewVideo(page);
   await uploadScreen(page).getByRole('switch', { name: 'Visibility' }).click();
-  await page.route(/\/push_to_feed/, (route) => route.fulfill({ status: 500, json: { error: 'busy' } }), {
-    times: 1,
-  });
+  await failOnce(page, /\/push_to_feed/);
   await saveButton(page).click();
   await failed(page);
   await saveButton(page).click();
-  await dismissAlert(page, 'Upload Successful!', 'Video is up on your video list');
+  await uploaded(page);
   const id = createdId(writes.calls());
   expect(writes.calls()).toEqual([
     'POST kvr/news_items',

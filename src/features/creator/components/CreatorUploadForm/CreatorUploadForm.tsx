@@ -48,6 +48,15 @@ export type CreatorUploadFormProps = {
 
 const sameId = (a: Id | undefined, b: Id) => a !== undefined && String(a) === String(b);
 
+function FieldLabel({ text, aside, first }: { text: string; aside?: string; first?: boolean }) {
+  return (
+    <LabelRow first={first}>
+      <Label>{text}</Label>
+      {aside ? <Optional>{aside}</Optional> : null}
+    </LabelRow>
+  );
+}
+
 /** The video, thumbnail, texts, category, tags and visibility of one video item. */
 export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadFormProps) {
   const { t } = useTranslation();
@@ -130,18 +139,14 @@ export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadForm
           onPress={pickThumbnail}
         />
         <FieldsCard>
-          <LabelRow first>
-            <Label>{t('field_label_title')}</Label>
-          </LabelRow>
+          <FieldLabel first text={t('field_label_title')} />
           <Input
             testID="upload.title"
             accessibilityLabel={t('field_label_title')}
             defaultValue={videoItem?.title}
             onChangeText={title.onChangeText}
           />
-          <LabelRow>
-            <Label>{t('field_label_description')}</Label>
-          </LabelRow>
+          <FieldLabel text={t('field_label_description')} />
           <LongInput
             testID="upload.description"
             accessibilityLabel={t('field_label_description')}
@@ -150,9 +155,7 @@ export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadForm
             multiline
             numberOfLines={4}
           />
-          <LabelRow>
-            <Label>{t('field_label_category')}</Label>
-          </LabelRow>
+          <FieldLabel text={t('field_label_category')} />
           <Selector
             testID="upload.category"
             accessibilityRole="button"
@@ -166,19 +169,14 @@ export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadForm
               </>
             ) : null}
           </Selector>
-          <LabelRow>
-            <Label>{t('field_label_tags')}</Label>
-            <Optional>{optional}</Optional>
-          </LabelRow>
+          <FieldLabel text={t('field_label_tags')} aside={optional} />
           <TagsField
             tags={tags}
             label={t('field_label_tags')}
             onAdd={(tag) => setTags((current) => [...current, tag])}
             onRemoveAt={(index) => setTags((current) => current.filter((_, at) => at !== index))}
           />
-          <LabelRow>
-            <Label>{t('field_label_visibility')}</Label>
-          </LabelRow>
+          <FieldLabel text={t('field_label_visibility')} />
           <VisibilityRow>
             <VisibilityTexts>
               <VisibilityTitle>
