@@ -33,12 +33,12 @@ test('closing the picker or cancelling a pick leaves the form as it was; a GIF t
 
   await thumbnail.click();
   await expect(picker(page).getByRole('button')).toHaveText(['Take Picture', 'Pick from Library', '']);
-  await picker(page).getByRole('button', { name: 'Cancel' }).click();
+  await picker(page).getByRole('button', { name: 'Close' }).click();
   await expect(picker(page)).toHaveCount(0);
   await thumbnail.click();
   await chooseFrom(page, picker(page).getByRole('button', { name: 'Pick from Library' }));
   await expect(picker(page)).toBeVisible();
-  await picker(page).getByRole('button', { name: 'Cancel' }).click();
+  await picker(page).getByRole('button', { name: 'Close' }).click();
   await expect(thumbnail.getByTestId('icon-image')).toBeVisible();
   await expect(screen.getByTestId('upload.video').getByTestId('icon-check')).toBeVisible();
   await expect(screen.getByTestId('upload.title')).toHaveValue('Bench supply');

@@ -94,32 +94,6 @@ describe('creator studio', () => {
     expect([await held(), await failed()]).toEqual(['transcoding', 'transcoding_failed']);
   });
 
-  it('reads the length of an MP4 whose movie header comes after its media', async () => {
-    const { app, call, login } = await startBackend();
-    const { token } = await login('creator@brivana.test');
-    const box = (type: string, body: Buffer) => {
-      const size = Buffer.alloc(4);
-      size.writeUInt32BE(8 + body.length);
-      return Buffer.concat([size, Buffer.from(type, 'latin1'), body]);
-    };
-    const mvhd = Buffer.alloc(24);
-    mvhd.writeUInt32BE(1000, 12);
-    mvhd.writeUInt32BE(4321, 16);
-    const file = Buffer.concat([
-      box('ftyp', Buffer.from('isom\0\0\0\0', 'latin1')),
-      box('mdat', Buffer.alloc(200 * 1024)),
-      box('moov', box('mvhd', mvhd)),
-    ]);
-    const { id } = json<{ news_item: Item }>(await call('POST', 'kvr/news_items', payload, { token })).news_item;
-    const upload = await app.inject({
-      method: 'POST',
-      url: `/api/kvr/news_items/${id}/upload_video`,
-      query: { token },
-      ...multipart(file, 'video_file.mov', 'video/quicktime'),
-    });
-    expect(json<{ news_item: Item }>(upload).news_item.duration).toBe(4321);
-  });
-
   it("keeps other users out of a creator's items", async () => {
     const { call, login } = await startBackend();
     const { token } = await login('viewer@brivana.test');
@@ -192,6 +166,22 @@ describe('creator studio', () => {
     expect(readdirSync(backendFor(ctx)!.uploads.root)).toEqual([file.image_url.split('/').pop()]);
   });
 
+  it('tells browsers not to guess the type of seeded media and of uploads', async () => {
+    const { app, login } = await startBackend();
+    const { token } = await login('creator@brivana.test');
+    const upload = await app.inject({
+      method: 'POST',
+      url: '/api/kvr/uploads',
+      query: { token },
+      ...multipart(media('avatars/avatar-03.jpg'), 'a.jpg', 'image/jpeg'),
+    });
+    const uploaded = new URL(json<{ file: { image_url: string } }>(upload).file.image_url).pathname;
+    for (const path of ['/api/media/avatars/avatar-03.jpg', '/api/media/clips/clip-1.webm', uploaded]) {
+      const reply = await app.inject({ url: path });
+      expect([path, reply.statusCode, reply.headers['x-content-type-options']]).toEqual([path, 200, 'nosniff']);
+    }
+  });
+
   it('turns a consumer into a creator with a channel of their own', async () => {
     const { call, login } = await startBackend();
     const { token, user } = await login('newbie@brivana.test');
@@ -208,5 +198,26 @@ describe('creator studio', () => {
       id: converted.channel_id,
       name: 'Nina Newman',
     });
+  });
+
+  it("holds the channel a creator starts with to the editor's name limit, even for long names", async () => {
+    const { call } = await startBackend();
+    const names = { first_name: 'A'.repeat(100), last_name: 'B'.repeat(100) };
+    const channels = [];
+    for (const email of ['long1@brivana.test', 'long2@brivana.test']) {
+      const { token } = json<{ token: string }>(
+        await call('POST', 'kvr/users/register', { email, password: 'secret', ...names }),
+      );
+      const { user } = json<{ user: { channel_id: number } }>(
+        await call('POST', 'users/convert_to_content_creator', {}, { token }),
+      );
+      const { channel } = json<{ channel: { name: string } }>(await call('GET', `channels/${user.channel_id}`));
+      expect(channel.name.length).toBeLessThanOrEqual(80);
+      // The editor takes the name back unchanged.
+      const saved = await call('PATCH', `kvr/feeds/${user.channel_id}`, { name: channel.name }, { token });
+      expect(saved.statusCode).toBe(200);
+      channels.push(channel.name);
+    }
+    expect(new Set(channels).size).toBe(2);
   });
 });

@@ -1,10 +1,17 @@
 import { randomBytes } from 'node:crypto';
-import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { open, rename, rm } from 'node:fs/promises';
-import { join } from 'node:path';
-import { Transform } from 'node:stream';
-import type { Readable } from 'node:stream';
+import {
+  closeSync,
+  createWriteStream,
+  mkdirSync,
+  openSync,
+  readSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { pipeline } from 'node:stream/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
 import { fail } from './errors.ts';
@@ -114,69 +121,73 @@ export function sniff(buf: Buffer): Sniffed | null {
 
 export type Upload = { path: string; sniffed: Sniffed };
 
-// What is kept in memory of an upload: its head decides its type (and a WebM's length); an MP4 that keeps its
-// movie header at the end is read back from disk for its length.
-const HEAD_BYTES = 64 * 1024;
-const TAIL_BYTES = 4 * 1024 * 1024;
+/** Enough of a file's start to know what it is and, but for a late MP4 header, how long it runs. */
+const HEAD_BYTES = 1024 * 1024;
 
-/** Writes a part's bytes to `path` as they arrive and gives back their first bytes; no more than that is held. */
-async function store(file: Readable, path: string): Promise<Buffer> {
-  const head: Buffer[] = [];
-  let held = 0;
-  const tap = new Transform({
-    transform(chunk: Buffer, _encoding, done) {
-      if (held < HEAD_BYTES) {
-        head.push(chunk.subarray(0, HEAD_BYTES - held));
-        held += Math.min(chunk.length, HEAD_BYTES - held);
-      }
-      done(null, chunk);
-    },
-  });
-  await pipeline(file, tap, createWriteStream(path));
-  return Buffer.concat(head);
-}
-
-async function tailOf(path: string): Promise<Buffer> {
-  const handle = await open(path, 'r');
+function readAt(path: string, position: number, length: number): Buffer {
+  const fd = openSync(path, 'r');
   try {
-    const { size } = await handle.stat();
-    const length = Math.min(size, TAIL_BYTES);
-    const { buffer } = await handle.read(Buffer.alloc(length), 0, length, size - length);
-    return buffer;
+    const buf = Buffer.alloc(length);
+    return buf.subarray(0, readSync(fd, buf, 0, length, position));
   } finally {
-    await handle.close();
+    closeSync(fd);
   }
 }
 
+/** The duration in an MP4's movie header wherever it sits: encoders often write it after the media. */
+function mp4DurationInFile(path: string): number {
+  const size = statSync(path).size;
+  for (let at = 0; at < size; at += HEAD_BYTES - 64) {
+    const found = readAt(path, at, HEAD_BYTES).indexOf('mvhd', 0, 'latin1');
+    if (found >= 0) return mp4Duration(readAt(path, at + found, 40));
+  }
+  return 0;
+}
+
+/** What a stored file is: sniffed from its head, an MP4's duration looked for further on. */
+function sniffFile(path: string): Sniffed | null {
+  const sniffed = sniff(readAt(path, 0, HEAD_BYTES));
+  if (sniffed && (sniffed.ext === 'mp4' || sniffed.ext === 'mov') && !sniffed.duration) {
+    return { ...sniffed, duration: mp4DurationInFile(path) };
+  }
+  return sniffed;
+}
+
+/** A body the parser cannot read (no boundary, cut short) is the client's fault, never a 500. */
+const partFailure = (error: unknown): never => {
+  const status = (error as { statusCode?: number }).statusCode;
+  return fail(status && status < 500 ? status : 400, (error as Error).message || 'malformed multipart body');
+};
+
 /**
- * Takes the one file of a multipart body (field "source_file") straight to disk, checks from its bytes that
- * it is the kind expected and keeps it under a fresh random name.
+ * Reads the one file of a multipart body (field "source_file") straight to disk, checks that it is
+ * the kind expected and keeps it under a fresh random name. A refused file leaves nothing behind.
  */
 export async function receiveFile(req: FastifyRequest, uploads: UploadDir, kind: Sniffed['kind']): Promise<Upload> {
   if (!req.isMultipart()) fail(415, 'expected a multipart/form-data body');
-  const incoming = join(uploads.root, `.incoming-${randomBytes(8).toString('hex')}`);
-  let head: Buffer | null = null;
+  const partial = join(uploads.root, `${randomBytes(16).toString('hex')}.part`);
+  let received = false;
   try {
-    for await (const part of req.parts()) {
-      if (part.type !== 'file') continue;
-      if (part.fieldname !== 'source_file' || head) fail(400, 'send exactly one file, in the field "source_file"');
-      head = await store(part.file, incoming);
-      if (part.file.truncated) fail(413, 'the file is larger than the upload limit');
+    try {
+      for await (const part of req.parts()) {
+        if (part.type !== 'file') continue;
+        if (part.fieldname !== 'source_file' || received)
+          fail(400, 'send exactly one file, in the field "source_file"');
+        received = true;
+        await pipeline(part.file, createWriteStream(partial));
+        if (part.file.truncated) fail(413, 'the file is too large');
+      }
+    } catch (error) {
+      partFailure(error);
     }
-    if (!head) fail(400, 'the field "source_file" is missing');
-    let sniffed = sniff(head);
+    if (!received) fail(400, 'the field "source_file" is missing');
+    const sniffed = sniffFile(partial);
     if (!sniffed || sniffed.kind !== kind)
       fail(415, kind === 'image' ? 'send a PNG, JPEG or GIF image' : 'send a WebM or MP4 video');
-    if ((sniffed.ext === 'mp4' || sniffed.ext === 'mov') && !sniffed.duration) {
-      sniffed = { ...sniffed, duration: mp4Duration(await tailOf(incoming)) };
-    }
     const name = `${randomBytes(16).toString('hex')}.${sniffed.ext}`;
-    await rename(incoming, join(uploads.root, name));
+    renameSync(partial, join(uploads.root, name));
     return { path: `uploads/${name}`, sniffed };
-  } catch (error) {
-    await rm(incoming, { force: true });
-    // A body the parser cannot read (no boundary, cut short) is the client's fault, never a 500.
-    const status = (error as { statusCode?: number }).statusCode;
-    fail(status && status < 500 ? status : 400, (error as Error).message || 'malformed multipart body');
+  } finally {
+    rmSync(partial, { force: true });
   }
 }

@@ -91,7 +91,7 @@ describe('MediaPicker', () => {
   it('closes without calling back, and ignores a pick that reports after it closed', async () => {
     const callback = open('video');
     fireEvent.click(screen.getByRole('button', { name: 'Take Video' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.dismissAllModals).toHaveBeenCalledTimes(1);
     await answer({ assets: [png] });
     expect(callback).not.toHaveBeenCalled();

@@ -99,7 +99,7 @@ export function MediaPicker({ type, callback }: MediaPickerProps) {
       <CloseButton
         testID="MediaPicker.close"
         accessibilityRole="button"
-        accessibilityLabel={t('button_cancel')}
+        accessibilityLabel={t('button_close')}
         style={top}
         onPress={onClose}
       >
