@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { useTranslation } from '#/locales';
-import { mergeOptions } from '#/platform/navigation';
 import type { Routes, ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import { CreatorUploadForm } from '../../components/CreatorUploadForm';
 import type { UploadFormHandle } from '../../components/CreatorUploadForm';
-import { useNavigationButton } from '../../hooks/useNavigationButton';
+import { useTopBar } from '../../hooks/useTopBar';
 import { Wrapper } from './styles';
 import { useVideoSave } from './useVideoSave';
 
@@ -23,24 +22,21 @@ export function CreatorUploadScreen({ componentId, videoItem }: CreatorUploadScr
   const [ready, setReady] = useState(false);
   const { busy, save } = useVideoSave({ componentId, videoItem });
 
-  mergeOptions(componentId, {
-    topBar: {
-      backButton: { visible: !busy, showTitle: false },
-      rightButtons: [
-        {
-          id: SAVE,
-          text: t('button_save'),
-          color: theme.palette.primary,
-          disabledColor: theme.text.muted,
-          fontWeight: '500',
-          enabled: ready && !busy,
-        },
-      ],
-    },
-  });
-
+  const topBar = {
+    backButton: { visible: !busy, showTitle: false },
+    rightButtons: [
+      {
+        id: SAVE,
+        text: t('button_save'),
+        color: theme.palette.primary,
+        disabledColor: theme.text.muted,
+        fontWeight: '500',
+        enabled: ready && !busy,
+      },
+    ],
+  };
   // Save reads the form as it is at the press, so text typed a moment before is not lost.
-  useNavigationButton(componentId, (buttonId) => {
+  useTopBar(componentId, topBar, (buttonId) => {
     if (buttonId === SAVE) save(() => form.current?.read());
   });
 
