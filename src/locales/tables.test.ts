@@ -116,6 +116,7 @@ const familyKeys: Record<string, string[]> = {
     'field_label_visibility',
     'field_rule_name',
     'field_rule_surname',
+    'field_rule_username',
     'field_rule_password',
     'field_rule_confirm',
     'field_rule_match',
@@ -325,7 +326,7 @@ const familySizes: Record<string, number> = {
   form: 2,
   iap: 16,
   onboarding: 9,
-  field: 28,
+  field: 29,
   server: 12,
   user: 2,
   dashboard: 16,
@@ -352,8 +353,8 @@ const familySizes: Record<string, number> = {
 };
 
 describe('translation tables', () => {
-  it('English has exactly the 279 keys of its families, in table order', () => {
-    expect(enKeys).toHaveLength(279);
+  it('English has exactly the 280 keys of its families, in table order', () => {
+    expect(enKeys).toHaveLength(280);
     expect(enKeys).toEqual(Object.values(familyKeys).flat());
     expect(Object.fromEntries(Object.entries(familyKeys).map(([family, keys]) => [family, keys.length]))).toEqual(
       familySizes,

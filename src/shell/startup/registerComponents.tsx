@@ -8,6 +8,7 @@ import { withChatProviders, withMinimalProviders, withProviders } from './withPr
 const stacks: Record<StackKind, <P extends object>(screen: ComponentType<P>) => ComponentType<P>> = {
   standard: withProviders,
   chat: withChatProviders,
+  chatOptional: (screen) => withChatProviders(screen, { waitForConnection: false }),
   minimal: withMinimalProviders,
 };
 

@@ -8,9 +8,11 @@ import { onboardingScreens } from '#/features/onboarding/registry';
 import { discoveryScreens } from '#/features/discovery/registry';
 import { discoveryComponents } from '#/features/discovery/components/registry';
 import { localeScreens } from '#/locales/registry';
-import { settingsScreens } from '#/features/settings/registry';
+import { accountScreens } from '#/features/account/registry';
+import { shopScreens } from '#/features/shop/registry';
 
-export type StackKind = 'standard' | 'chat' | 'minimal';
+// 'chatOptional': the chat stack for a screen that must stay usable when chat is down (settings, to log out).
+export type StackKind = 'standard' | 'chat' | 'chatOptional' | 'minimal';
 // Screens take their own props; the registry only passes them through.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Registration = { name: string; stack: StackKind; screen: ComponentType<any> };
@@ -23,7 +25,8 @@ const built: ScreenRegistry = {
   ...discoveryScreens,
   ...discoveryComponents,
   ...localeScreens,
-  ...settingsScreens,
+  ...accountScreens,
+  ...shopScreens,
 };
 
 const todo = (name: string) => built[name] ?? placeholderScreen(name);
@@ -42,7 +45,7 @@ export const registrations: Registration[] = [
   { name: Routes.Creator.Edit, stack: 'standard', screen: todo(Routes.Creator.Edit) },
   { name: Routes.Screens.Lobby, stack: 'chat', screen: todo(Routes.Screens.Lobby) },
   { name: Routes.Screens.Conversation, stack: 'chat', screen: todo(Routes.Screens.Conversation) },
-  { name: Routes.Screens.Settings, stack: 'chat', screen: todo(Routes.Screens.Settings) },
+  { name: Routes.Screens.Settings, stack: 'chatOptional', screen: todo(Routes.Screens.Settings) },
   { name: Routes.Screens.Profile, stack: 'standard', screen: todo(Routes.Screens.Profile) },
   { name: Routes.Screens.Subscriptions, stack: 'standard', screen: todo(Routes.Screens.Subscriptions) },
   { name: Routes.Screens.Language, stack: 'standard', screen: todo(Routes.Screens.Language) },

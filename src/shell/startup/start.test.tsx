@@ -33,7 +33,9 @@ describe('the registration table', () => {
       'Onboard', 'SideMenu', 'MediaPicker', 'TopBarTitle', 'AllItems',
     ]); // prettier-ignore
     const byStack = (stack: string) => registrations.filter((entry) => entry.stack === stack).map((e) => e.name);
-    expect(byStack('chat')).toEqual(['Lobby', 'Conversation', 'Settings', 'Video', 'Channel']);
+    expect(byStack('chat')).toEqual(['Lobby', 'Conversation', 'Video', 'Channel']);
+    // Settings has the chat connection too, but shows without waiting for it.
+    expect(byStack('chatOptional')).toEqual(['Settings']);
     expect(byStack('minimal')).toEqual(['ErrorInterceptor', 'Fallback']);
     expect(byStack('standard')).toHaveLength(22);
   });

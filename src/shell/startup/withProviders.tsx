@@ -43,8 +43,14 @@ export function withProviders<P extends object>(Screen: Screen<P>): ComponentTyp
   return Standard;
 }
 
-/** The chat stack: translation outside theme, notifications inside the chat connection. */
-export function withChatProviders<P extends object>(Screen: Screen<P>): ComponentType<P> {
+/**
+ * The chat stack: translation outside theme, notifications inside the chat connection. A screen that works
+ * without chat passes `waitForConnection: false` and shows before the connection is made.
+ */
+export function withChatProviders<P extends object>(
+  Screen: Screen<P>,
+  { waitForConnection = true }: { waitForConnection?: boolean } = {},
+): ComponentType<P> {
   function WithChat(props: P) {
     return (
       <ErrorBoundary fallback={fallback}>
@@ -52,7 +58,7 @@ export function withChatProviders<P extends object>(Screen: Screen<P>): Componen
           <SafeAreaProvider>
             <TranslationProvider>
               <ThemeProvider>
-                <ChatProvider>
+                <ChatProvider waitForConnection={waitForConnection}>
                   <NotificationProvider>
                     <ToastProvider>
                       <DeeplinkProvider>
