@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { requestsTo } from '../harness/app.ts';
 import { signIn } from '../harness/session.ts';
 import { expect, test } from '../harness/test.ts';
@@ -123,7 +124,7 @@ test('a store with nothing it can show, or one that fails, gives the empty notic
   await expect(shop).toHaveCount(0);
 });
 
-async function openShopAgain(page: import('@playwright/test').Page) {
+async function openShopAgain(page: Page) {
   await page.getByTestId('UserBar.shop').click();
   const shop = page.getByTestId('Shop');
   await expect(shop).toBeVisible();
