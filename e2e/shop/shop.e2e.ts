@@ -44,10 +44,13 @@ test('a cancelled, deferred, already owned or delayed purchase says only what th
   standinUrl,
   control,
 }) => {
-  const { userId } = await signIn(page, request, standinUrl, 'viewer');
+  const { token, userId } = await signIn(page, request, standinUrl, 'viewer');
   await page.goto('/');
   const shop = await openShop(page);
   const balanceReads = async () => (await requestsTo(control, BALANCE(userId))).length;
+  const backendBalance = async () =>
+    ((await (await request.get(`${standinUrl}${BALANCE(userId)}?token=${token}`)).json()) as { balance: number })
+      .balance;
   const buy = () => shop.getByRole('button', { name: '100 coins' }).click();
   const before = await balanceReads();
 
@@ -77,6 +80,8 @@ test('a cancelled, deferred, already owned or delayed purchase says only what th
   await buy();
   await dismissAlert(page, 'Purchase delayed');
   await expect.poll(balanceReads).toBe(before + 1);
+  // Only the delayed purchase was credited (read last: the stand-in logs this read too).
+  await expect.poll(backendBalance).toBe(600);
 });
 
 test('the shop can be closed while it loads, and shows one row for a featured-only store', async ({

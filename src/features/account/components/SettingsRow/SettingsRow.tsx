@@ -2,7 +2,7 @@ import { Switch } from 'react-native';
 import { Icon } from '#/kit/Icon';
 import type { IconName } from '#/kit/Icon';
 import { useTheme } from '#/shell/styled';
-import { Description, IconTile, Row, RowText, Title } from './styles';
+import { Description, IconTile, Row, RowText, StaticRow, Title } from './styles';
 
 export type SettingsRowProps = {
   icon: string;
@@ -17,14 +17,8 @@ export type SettingsRowProps = {
 /** One row of the settings list: icon tile, title over description, and a switch for the switch items. */
 export function SettingsRow({ icon, title, description, onPress, toggle, testID }: SettingsRowProps) {
   const theme = useTheme();
-  return (
-    <Row
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? title : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-    >
+  const content = (
+    <>
       <IconTile>
         <Icon name={icon as IconName} size={20} color={theme.palette.quartenary} />
       </IconTile>
@@ -43,6 +37,14 @@ export function SettingsRow({ icon, title, description, onPress, toggle, testID 
           thumbColor={theme.text.primary}
         />
       ) : null}
+    </>
+  );
+  // A switch row is no control of its own: a disabled button around the switch would disable the switch too.
+  return onPress ? (
+    <Row testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      {content}
     </Row>
+  ) : (
+    <StaticRow testID={testID}>{content}</StaticRow>
   );
 }

@@ -2,8 +2,12 @@ import { Pressable, View } from 'react-native';
 import { Text } from '#/platform/text';
 import { styled } from '#/shell/styled';
 
+const row = 'flex-row items-center px-4 py-3';
+
 // Rows give no feedback when pressed.
-export const Row = styled(Pressable)('flex-row items-center px-4 py-3');
+export const Row = styled(Pressable)(row);
+
+export const StaticRow = styled(View)(row);
 
 export const IconTile = styled(View)('h-9 w-9 items-center justify-center rounded-md', (theme) => ({
   backgroundColor: theme.background.secondary,
