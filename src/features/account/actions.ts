@@ -1,7 +1,7 @@
 import { open } from '#/platform/browser';
 import { captureException } from '#/platform/crash';
 import { mergeOptions, push, setDefaultOptions, setRoot, showModal, updateProps } from '#/platform/navigation';
-import type { MediaAsset } from '#/shell/helpers';
+import type { MediaAsset } from '#/platform/media-picker';
 import type { ThemeName } from '#/shell/config/k';
 import { AuthStack, MainTabs, MediaPickerModal } from '#/shell/layouts';
 import { Routes, setRouteOptions } from '#/shell/routes';

@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
-import { useUploadMediaAPI } from '#/backend';
 import type { ImageFile } from '#/backend';
 import { useTranslation } from '#/locales';
+import type { MediaAsset } from '#/platform/media-picker';
 import { createFormData } from '#/shell/helpers';
-import type { MediaAsset } from '#/shell/helpers';
-import { useStore } from '#/shell/session';
+import { useStore, useUploadMediaAPI } from '#/services/hooks';
 import { alertServerError } from './serverError';
 
 const IMAGE_TYPES = ['image/jpg', 'image/jpeg', 'image/png'];
 
-export const isUsableImage = (asset: MediaAsset) => Boolean(asset.uri) && IMAGE_TYPES.includes(asset.type ?? '');
+/** Only a jpg or png with an address is taken; anything else is ignored without a word. */
+export const isUsableImage = (asset: MediaAsset): asset is MediaAsset & { uri: string } =>
+  Boolean(asset.uri) && IMAGE_TYPES.includes(asset.type ?? '');
 
 /**
  * The avatar being changed: a picked image shows at once and is uploaded straight away; the uploaded file
@@ -29,11 +30,10 @@ export function useAvatarUpload() {
     if (!isUsableImage(asset)) return;
     const pickNumber = (latestPick.current += 1);
     const isLatest = () => pickNumber === latestPick.current;
-    setPreview(asset.uri ?? '');
+    setPreview(asset.uri);
     setUploading(true);
     try {
-      const token = useStore.getState().token;
-      const reply = await upload.mutateAsync({ token, mediaData: createFormData(asset) });
+      const reply = await upload.mutateAsync({ mediaData: createFormData(asset) });
       if (isLatest() && reply?.file) newFile.current = reply.file;
     } catch (error) {
       if (!isLatest()) return;

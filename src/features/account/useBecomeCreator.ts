@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useConvertCreator } from '#/backend';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
-import { useStore } from '#/shell/session';
+import { useConvertCreator, useStore } from '#/services/hooks';
 import { showCreatorTabs } from './actions';
 import { convertedAccount } from './convertedAccount';
 
@@ -17,12 +16,11 @@ export function useBecomeCreator() {
   const [busy, setBusy] = useState(false);
 
   const convertToCreator = async () => {
-    const token = useStore.getState().token;
-    if (!token) return;
+    if (!useStore.getState().token) return;
     setBusy(true);
     setCreator(true);
     try {
-      const { user, channelId } = convertedAccount(await convert.mutateAsync({ token }));
+      const { user, channelId } = convertedAccount(await convert.mutateAsync({}));
       const session = useStore.getState();
       session.setUser(user);
       session.setChannelId(channelId);

@@ -1,9 +1,14 @@
 import { useState } from 'react';
-import { useUpdateEmailAPI, useUpdateFeedAPI, useUpdateUserAPI, useUpdateUsernameAPI } from '#/backend';
 import type { ImageFile, UserPayload } from '#/backend';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
-import { useStore } from '#/shell/session';
+import {
+  useStore,
+  useUpdateEmailAPI,
+  useUpdateFeedAPI,
+  useUpdateUserAPI,
+  useUpdateUsernameAPI,
+} from '#/services/hooks';
 import type { User } from '#/shell/session';
 import { alertServerError } from './serverError';
 
@@ -66,19 +71,19 @@ export function useProfileSave(file: { current: ImageFile | null }, saved: (file
   const [saving, setSaving] = useState(false);
 
   const saveProfile = async (entered: ProfileValues) => {
-    const { user: stored, token, channelId } = useStore.getState();
+    const { user: stored, channelId } = useStore.getState();
     if (!stored) return;
     const values = trimmed(entered);
     const sentFile = file.current;
     const changes = changesOf(stored, values, sentFile, channelId);
-    const variables = { token, user_id: stored.id, user: payloadOf(stored, values, sentFile) };
+    const variables = { user_id: stored.id, user: payloadOf(stored, values, sentFile) };
     setSaving(true);
     try {
       if (changes.user) await updateUser.mutateAsync(variables);
       if (changes.username) await updateUsername.mutateAsync(variables);
       if (changes.email) await updateEmail.mutateAsync(variables);
       if (changes.thumbnail && sentFile && channelId) {
-        await updateFeed.mutateAsync({ token, feed_id: channelId, channel: { thumbnail: sentFile } });
+        await updateFeed.mutateAsync({ feed_id: channelId, channel: { thumbnail: sentFile } });
       }
     } catch (error) {
       setSaving(false);

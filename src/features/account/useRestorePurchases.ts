@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
-import { useInAppPurchase } from '#/services/purchases';
-import { useStore } from '#/shell/session';
+import { useInAppPurchase, useStore } from '#/services/hooks';
 
 // The purchase service needs a user id even when nobody is signed in.
 export const RESTORE_FALLBACK_USER_ID = '000000001';

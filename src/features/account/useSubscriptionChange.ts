@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { apiEndpoints, useSubscribeAPI, useUnsubscribeAPI } from '#/backend';
+import { apiEndpoints } from '#/backend';
 import type { Id, Subscription } from '#/backend';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
-import { useStore } from '#/shell/session';
+import { useStore, useSubscribeAPI, useUnsubscribeAPI } from '#/services/hooks';
 import { rowAction } from './subscriptionLabels';
 
 /**
@@ -20,10 +20,10 @@ export function useSubscriptionChange() {
 
   const change = async (item: Subscription) => {
     const action = rowAction(item.status);
-    const { token, user } = useStore.getState();
+    const { user } = useStore.getState();
     if (!action || !user || busyId !== null) return;
     setBusyId(item.id);
-    const variables = { token, user_id: user.id, feed_id: item.id };
+    const variables = { user_id: user.id, feed_id: item.id };
     try {
       await (action === 'subscribe' ? subscribe : unsubscribe).mutateAsync(variables);
     } catch {

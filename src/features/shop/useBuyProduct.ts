@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { apiEndpoints, invalidatePaths } from '#/backend';
 import type { Id } from '#/backend';
 import { captureException } from '#/platform/crash';
-import { useInAppPurchase } from '#/services/purchases';
+import { useInAppPurchase } from '#/services/hooks';
 
 /**
  * One purchase at a time. The purchase hook shows every outcome itself (success, delay, each refusal;

@@ -5,9 +5,9 @@ import { Notice } from '#/kit/Notice';
 import { TextInput } from '#/kit/TextInput';
 import { useTranslation } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
-import type { ScreenProps } from '#/platform/navigation';
-import { useStore } from '#/shell/session';
-import { EmailField } from '#/features/onboarding/EmailField';
+import { useStore } from '#/services/hooks';
+import type { ScreenProps } from '#/shell/routes';
+import { EmailField } from '#/features/onboarding/components/EmailField';
 import { pickImage, releaseProfileRequest, signUp } from '../../actions';
 import { AvatarPicker } from '../../components/AvatarPicker';
 import { useAvatarUpload } from '../../useAvatarUpload';
@@ -16,7 +16,7 @@ import type { ProfileValues } from '../../useProfileSave';
 import { ButtonArea, FormCard, NoticeArea, Scroll, Wrapper, scrollContent } from './styles';
 
 /** The profile editor: avatar, username, e-mail and names; a visitor is sent to sign up instead. */
-export function ProfileScreen({ componentId }: ScreenProps) {
+export function ProfileScreen({ componentId }: ScreenProps<'Profile'>) {
   const { t } = useTranslation();
   const hasUser = useStore((state) => state.user !== null);
   mergeOptions(componentId, { topBar: { title: { text: t('title_profile') } } });

@@ -4,19 +4,17 @@ import { useTranslation } from '#/locales';
 import type { TranslationKey } from '#/locales';
 import { alert } from '#/platform/alert';
 import { mergeOptions } from '#/platform/navigation';
-import type { ScreenProps } from '#/platform/navigation';
-import { useChat } from '#/services/chat';
 import { seeds } from '#/shell/config/seeds';
 import type { SettingsItem } from '#/shell/config/seeds';
-import { Routes } from '#/shell/routes';
-import { useStore } from '#/shell/session';
+import { useChat, useStore } from '#/services/hooks';
+import { Routes, type ScreenProps } from '#/shell/routes';
 import { version } from '../../../../../package.json';
 import { logOut, openPage, openRoute, switchTheme } from '../../actions';
 import { SettingsRow } from '../../components/SettingsRow';
 import { useBecomeCreator } from '../../useBecomeCreator';
 import { Scroll, SectionHeader, SectionTitle, Version, VersionText, Wrapper, scrollContent } from './styles';
 
-export type SettingsScreenProps = ScreenProps<{ showProfile?: boolean }>;
+export type SettingsScreenProps = ScreenProps<'Settings'>;
 
 /** The Settings tab: account, preferences, policy pages and log out. */
 export function SettingsScreen({ componentId, showProfile }: SettingsScreenProps) {

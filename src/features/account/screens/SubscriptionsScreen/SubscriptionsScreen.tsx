@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import { SectionList } from 'react-native';
-import { useSubscriptionsAPI } from '#/backend';
 import type { Subscription } from '#/backend';
 import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
-import type { ScreenProps } from '#/platform/navigation';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
 import { subscriptionsToSections } from '#/shell/helpers';
-import { useStore } from '#/shell/session';
+import { useStore, useSubscriptionsAPI } from '#/services/hooks';
+import type { ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import { openExploreTab } from '../../actions';
 import { RestoreRow } from '../../components/RestoreRow';
@@ -20,12 +19,11 @@ import { useSubscriptionChange } from '../../useSubscriptionChange';
 import { Centre, NoticeArea, SectionBar, SectionText, Separator, Wrapper } from './styles';
 
 /** The user's subscriptions by status, with their monthly cost, a cancel or renew per row, and restore. */
-export function SubscriptionsScreen({ componentId }: ScreenProps) {
+export function SubscriptionsScreen({ componentId }: ScreenProps<'Subcriptions'>) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const token = useStore((state) => state.token);
   const userId = useStore((state) => state.user?.id);
-  const list = useSubscriptionsAPI({ token, user_id: userId, page: 1, limit: 50 });
+  const list = useSubscriptionsAPI({ user_id: userId, page: 1, limit: 50 });
   const { busyId, change } = useSubscriptionChange();
   const { restoring, restorePurchases } = useRestorePurchases();
   mergeOptions(componentId, { topBar: { title: { text: t('title_subscriptions') } } });

@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
-import type { ScreenProps } from '#/platform/navigation';
 import type { IapProduct } from '#/services/purchases';
 import { calcTopPosition, calcTopSpacing } from '#/shell/helpers';
-import { useStore } from '#/shell/session';
+import { useStore } from '#/services/hooks';
+import type { ScreenProps } from '#/shell/routes';
 import { closeShop } from '../../actions';
 import { CloseControl } from '../../components/CloseControl';
 import { ProductRow } from '../../components/ProductRow';
@@ -19,7 +19,7 @@ type Group = 'featured' | 'monthly' | 'coins';
 type Section = { key: Group; data: IapProduct[] };
 
 /** The coin shop modal: the store's products in three groups; a tap on a row buys it. */
-export function ShopScreen({ componentId }: ScreenProps) {
+export function ShopScreen({ componentId }: ScreenProps<'Shop'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const userId = useStore((state) => state.user?.id);
