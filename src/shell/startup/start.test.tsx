@@ -11,7 +11,7 @@ import { start } from './start';
 // The screens and their providers are other modules' business; start-up only has to register and route them.
 vi.mock('./withProviders', () => {
   const same = <T,>(screen: T) => screen;
-  return { withProviders: same, withChatProviders: same, withMinimalProviders: same };
+  return { withProviders: same, withChatProviders: same, withOptionalChatProviders: same, withMinimalProviders: same };
 });
 vi.mock('./screens', async (original) => {
   const actual = await original<typeof ScreensModule>();
