@@ -49,7 +49,7 @@ const replyUser = (avatar: string) => ({
 type Sent = { method: string; path: string; body: unknown };
 
 /** A backend whose uploads answer at once with numbered files, and whose user saves wait for `release`. */
-function backend() {
+function backend({ uploadStatus = 200 } = {}) {
   const sent: Sent[] = [];
   const held: (() => void)[] = [];
   let uploads = 0;
@@ -58,6 +58,9 @@ function backend() {
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : init.body;
     sent.push({ method: init.method ?? 'GET', path, body });
     let reply: unknown = {};
+    if (path === 'kvr/uploads' && uploadStatus !== 200) {
+      return new Response('{}', { status: uploadStatus, headers: { 'Content-Type': 'application/json' } });
+    }
     if (path === 'kvr/uploads') {
       uploads += 1;
       reply = { file: { image_url: `http://a/upload-${uploads}.png`, height: 80, width: 80 } };
@@ -120,6 +123,19 @@ describe('ProfileScreen', () => {
       'http://a/upload-1.png',
       'http://a/upload-2.png',
     ]);
+  });
+
+  it('puts the stored avatar back when its upload fails, and says why', async () => {
+    const { sent } = backend({ uploadStatus: 500 });
+    act(() => useStore.setState({ token: 'T7', user: jane }));
+    renderProfile();
+    const shown = () => screen.getByTestId('Profile.avatar').innerHTML;
+    await press('Avatar');
+    await pick('taken.png');
+    await uploaded(1, sent);
+    expect(mocks.alert).toHaveBeenCalledWith('User already exists', 'Please use a different email address');
+    expect(shown()).toContain('http://a/me.png');
+    expect(shown()).not.toContain('blob:taken.png');
   });
 
   it('ignores a picked file that is not a jpg or png image', async () => {
