@@ -9,6 +9,7 @@ import { discoveryScreens } from '#/features/discovery/registry';
 import { localeScreens } from '#/locales/registry';
 import { accountScreens } from '#/features/account/registry';
 import { shopScreens } from '#/features/shop/registry';
+import { creatorScreens } from '#/features/creator/registry';
 
 // 'chatOptional': the chat stack for a screen that must stay usable when chat is down (settings, to log out).
 export type StackKind = 'standard' | 'chat' | 'chatOptional' | 'minimal';
@@ -23,6 +24,7 @@ const built: ScreenRegistry = {
   ...localeScreens,
   ...accountScreens,
   ...shopScreens,
+  ...creatorScreens,
 };
 
 /** Routes whose screens are still being written: they show a placeholder with their name and props. */
@@ -37,7 +39,6 @@ export const pending: readonly ScreenName[] = [
   Routes.Screens.Channel,
   Routes.Screens.ChannelDetail,
   Routes.Screens.Playlists,
-  Routes.Components.MediaPicker,
 ];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */
