@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openMainTabs, storedSession } from '../harness/app.ts';
 import { signIn } from '../harness/session.ts';
 import { expect, test } from '../harness/test.ts';
+import { chooseFrom } from '../creator/media.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
 import { calls, openFromSettings, recordWrites } from './account.ts';
 
@@ -110,5 +111,48 @@ test('the home info button opens the profile on the Settings tab, again and agai
     await expect(page.getByTestId('BottomTab.Settings')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('TopBar.back').click();
     await expect(page.getByTestId('SettingsScreen')).toBeVisible();
+  }
+});
+
+test('a new avatar uploads when picked and is saved with the user, and for a creator as the channel thumbnail', async ({
+  page,
+  request,
+  standinUrl,
+  browser,
+}) => {
+  for (const [who, viewer] of [
+    ['viewer', page],
+    ['creator', await browser.newPage()],
+  ] as const) {
+    const { userId } = await signIn(viewer, request, standinUrl, who);
+    await viewer.goto('/');
+    await openFromSettings(viewer, 'Profile', 'ProfileScreen');
+    const sent = recordWrites(viewer);
+    const picker = viewer.getByTestId('MediaPicker');
+
+    // A GIF is not taken: nothing is uploaded.
+    await viewer.getByRole('button', { name: 'Avatar' }).click();
+    await chooseFrom(viewer, picker.getByRole('button', { name: 'Pick from Library' }), 'thumb.gif');
+    await expect(picker).toHaveCount(0);
+    expect(sent).toEqual([]);
+
+    await viewer.getByRole('button', { name: 'Avatar' }).click();
+    await chooseFrom(viewer, picker.getByRole('button', { name: 'Pick from Library' }), 'thumb.png');
+    await expect.poll(() => calls(sent)).toEqual(['POST kvr/uploads']);
+    await expect(viewer.getByTestId('Profile.avatar.uploading')).toHaveCount(0);
+    await save(viewer);
+    await dismissAlert(viewer, 'Success', 'Your changes have been saved');
+
+    const uploaded = expect.stringMatching(/^http.*\/uploads\/.+\.png$/);
+    const channelId = (await storedSession(viewer)).channelId;
+    expect(calls(sent)).toEqual([
+      'POST kvr/uploads',
+      `PATCH kvr/users/${userId}`,
+      ...(who === 'creator' ? [`PATCH kvr/feeds/${channelId}`] : []),
+    ]);
+    expect(sent[1].body).toMatchObject({ avatar: { image_url: uploaded } });
+    if (who === 'creator')
+      expect(sent[2].body).toEqual({ thumbnail: expect.objectContaining({ image_url: uploaded }) });
+    expect(((await storedSession(viewer)).user as { avatar: { url: string } }).avatar.url).toEqual(uploaded);
   }
 });

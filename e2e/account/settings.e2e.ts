@@ -168,16 +168,17 @@ test('the policy rows open their pages in a browser tab of their own', async ({ 
   await signIn(page, request, standinUrl, 'viewer');
   await page.goto('/');
   const settings = await openSettings(page);
-  for (const [row, path] of [
-    ['Privacy Policy', '/policy/privacy'],
-    ['Terms & Conditions', '/policy/terms'],
-    ['Community Guidelines', '/policy/guidelines'],
+  for (const [row, path, title] of [
+    ['Privacy Policy', '/policy/privacy', 'brivana Privacy Policy'],
+    ['Terms & Conditions', '/policy/terms', 'brivana Terms of Service'],
+    ['Community Guidelines', '/policy/guidelines', 'brivana Community Guidelines'],
   ]) {
     const opened = page.context().waitForEvent('page');
     await settings.getByRole('button', { name: row }).click();
     const policy = await opened;
     await policy.waitForLoadState();
     expect(new URL(policy.url()).pathname).toBe(path);
+    await expect(policy).toHaveTitle(title);
     await policy.close();
   }
   await expect(settings).toBeVisible();

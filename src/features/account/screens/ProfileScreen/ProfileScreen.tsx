@@ -4,6 +4,7 @@ import { Button } from '#/kit/Button';
 import { Notice } from '#/kit/Notice';
 import { TextInput } from '#/kit/TextInput';
 import { useTranslation } from '#/locales';
+import type { TranslationKey } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
 import { useStore } from '#/services/hooks';
 import type { ScreenProps } from '#/shell/routes';
@@ -43,6 +44,15 @@ export function ProfileScreen({ componentId }: ScreenProps<'Profile'>) {
   );
 }
 
+type NameField = { name: keyof ProfileValues; label: TranslationKey; placeholder: string; rule: TranslationKey };
+
+// Every field is required, so none carries the "Optional" tag; the e-mail field sits after the username.
+const nameFields: readonly NameField[] = [
+  { name: 'username', label: 'field_label_username', placeholder: 'johndoe', rule: 'field_rule_username' },
+  { name: 'name', label: 'field_label_name', placeholder: 'John', rule: 'field_rule_name' },
+  { name: 'surname', label: 'field_label_surname', placeholder: 'Doe', rule: 'field_rule_surname' },
+];
+
 function ProfileForm() {
   const { t } = useTranslation();
   // The fields start from the user as stored when the screen first shows them.
@@ -59,6 +69,19 @@ function ProfileForm() {
   const [formError, setFormError] = useState(false);
   const avatar = useAvatarUpload();
   const { saving, saveProfile } = useProfileSave(avatar.newFile, avatar.saved);
+
+  const field = ({ name, label, placeholder, rule }: NameField) => (
+    <TextInput
+      key={name}
+      name={name}
+      testID={`profile-${name}`}
+      label={t(label)}
+      placeholder={placeholder}
+      lightTheme
+      rules={{ required: t(rule) }}
+      setFormError={setFormError}
+    />
+  );
 
   if (formError) {
     return (
@@ -78,34 +101,9 @@ function ProfileForm() {
       />
       <FormProvider {...form}>
         <FormCard>
-          <TextInput
-            name="username"
-            testID="profile-username"
-            label={t('field_label_username')}
-            placeholder="johndoe"
-            lightTheme
-            rules={{ required: t('field_rule_username') }}
-            setFormError={setFormError}
-          />
+          {nameFields.slice(0, 1).map(field)}
           <EmailField testID="profile-email" lightTheme setFormError={setFormError} />
-          <TextInput
-            name="name"
-            testID="profile-name"
-            label={t('field_label_name')}
-            placeholder="John"
-            lightTheme
-            rules={{ required: t('field_rule_name') }}
-            setFormError={setFormError}
-          />
-          <TextInput
-            name="surname"
-            testID="profile-surname"
-            label={t('field_label_surname')}
-            placeholder="Doe"
-            lightTheme
-            rules={{ required: t('field_rule_surname') }}
-            setFormError={setFormError}
-          />
+          {nameFields.slice(1).map(field)}
         </FormCard>
       </FormProvider>
       <ButtonArea>
