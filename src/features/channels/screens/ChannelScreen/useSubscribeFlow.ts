@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import type { Channel, Id } from '#/backend';
+import { useSubscribeAPI } from '#/backend';
+import type { Token } from '#/backend';
+import { useTranslation } from '#/locales';
+import { alertUnexpected, confirm } from './alerts';
+
+type Args = {
+  token: Token;
+  userId: Id | undefined;
+  channel: Channel | undefined;
+  /** The user's coins; undefined until known. */
+  balance: number | undefined;
+  /** Reads the channel and its videos again; settles when both have, failed ones included. */
+  refresh: () => Promise<unknown>;
+};
+
+/**
+ * Subscribing: with too few coins the funds prompt instead of a question; after Yes the header stays busy until
+ * the channel and its videos have been read again, and a failed request is told.
+ */
+export function useSubscribeFlow({ token, userId, channel, balance, refresh }: Args) {
+  const { t } = useTranslation();
+  const subscribe = useSubscribeAPI();
+  const [isSubscribing, setSubscribing] = useState(false);
+  const [isFundsPromptVisible, setFundsPromptVisible] = useState(false);
+
+  const subscribeToChannel = () => {
+    if (!channel || userId === undefined) return;
+    setSubscribing(true);
+    subscribe.mutateAsync({ token, user_id: userId, feed_id: channel.id }).then(
+      () => refresh().finally(() => setSubscribing(false)),
+      () => {
+        setSubscribing(false);
+        alertUnexpected(t);
+      },
+    );
+  };
+
+  const onSubscribePress = () => {
+    if (!channel) return;
+    if (balance !== undefined && balance < channel.price) {
+      setFundsPromptVisible(true);
+      return;
+    }
+    const price = channel.price > 0 ? `${channel.price} ${t('subscribe_prompt_price')}` : t('label_price_free');
+    confirm(t, `${t('subscribe_prompt_message')} ${price}`, subscribeToChannel);
+  };
+
+  return {
+    isSubscribing,
+    isFundsPromptVisible,
+    onSubscribePress,
+    hideFundsPrompt: () => setFundsPromptVisible(false),
+  };
+}
