@@ -2,8 +2,8 @@ import type { Id, Playlist } from '#/backend';
 import type { SheetItem } from '#/kit/BottomSheet';
 import { captureException } from '#/platform/crash';
 import { dismissModal, pop, push, showModal, showOverlay } from '#/platform/navigation';
-import { Chat, ChannelDetail, SheetOverlay, ShopModal, VideoModal } from '#/shell/layouts';
-import { Routes } from '#/shell/routes';
+import { Chat, ChannelDetail, ScreenLayout, SheetOverlay, ShopModal, VideoModal } from '#/shell/layouts';
+import { Routes, type RouteParams } from '#/shell/routes';
 
 // Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
 const report = (work: Promise<unknown>) => void work.catch(captureException);
@@ -14,11 +14,11 @@ export function openVideoDetail(componentId: string, videoId: Id): void {
 }
 
 export function openPlaylist(componentId: string, playlist: Playlist): void {
-  report(push(componentId, { component: { name: Routes.Screens.Playlists, passProps: { data: playlist } } }));
+  report(push(componentId, ScreenLayout(Routes.Screens.Playlists, { data: playlist })));
 }
 
-export type ConversationProps = { channelId: Id; channelUserId: string; userId: Id };
-export type ConversationTitle = { avatarUrl: string; title: string };
+export type ConversationProps = RouteParams[typeof Routes.Screens.Conversation];
+export type ConversationTitle = RouteParams[typeof Routes.Components.TopBarTitle];
 
 /** The one-to-one conversation with the channel's creator, on the channel's stack. */
 export function openConversation(componentId: string, props: ConversationProps, title: ConversationTitle): void {

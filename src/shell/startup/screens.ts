@@ -35,9 +35,6 @@ export const pending: readonly ScreenName[] = [
   Routes.Screens.Profile,
   Routes.Screens.Subscriptions,
   Routes.Screens.Video,
-  Routes.Screens.Channel,
-  Routes.Screens.ChannelDetail,
-  Routes.Screens.Playlists,
   Routes.Screens.Shop,
   Routes.Components.MediaPicker,
 ];

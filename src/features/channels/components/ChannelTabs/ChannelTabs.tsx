@@ -7,7 +7,7 @@ import { PagerView } from '#/platform/pager';
 import type { PagerViewHandle } from '#/platform/pager';
 import { seeds } from '#/shell/config/seeds';
 import { SearchList } from '#/features/discovery/components/SearchList';
-import { LoadFailedNotice } from '#/features/discovery/screens/LoadFailedNotice';
+import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
 import { AboutTab } from '../AboutTab';
 import { PlaylistsTab } from '../PlaylistsTab';
 import { ServicesTab } from '../ServicesTab';

@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Id } from '#/backend';
-import { useCategoriesAPI, useVideoByIdAPI } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { Icon } from '#/kit/Icon';
 import { ImageLoader } from '#/kit/ImageLoader';
@@ -11,11 +9,12 @@ import { LinearGradient } from '#/platform/gradient';
 import { mergeOptions } from '#/platform/navigation';
 import { k } from '#/shell/config/k';
 import { millisToMinutesAndSeconds } from '#/shell/helpers';
-import { useStore } from '#/shell/session';
+import type { ScreenProps } from '#/shell/routes';
+import { useCategoriesAPI, useVideoByIdAPI } from '#/services/hooks';
 import { useTheme } from '#/shell/styled';
-import { LoadFailedNotice } from '#/features/discovery/screens/LoadFailedNotice';
-import { isFailed } from '#/features/discovery/screens/failed';
-import { useShareVideo } from '#/features/discovery/screens/useShareVideo';
+import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
+import { isFailed } from '#/features/discovery/components/failed';
+import { useShareVideo } from '#/features/discovery/components/useShareVideo';
 import { playVideo, showMenu } from '#/features/channels/actions';
 import { Figures } from '#/features/channels/components/Figures';
 import { LinkedText } from '#/features/channels/components/LinkedText';
@@ -45,7 +44,7 @@ import {
   Wrapper,
 } from './styles';
 
-export type ChannelDetailScreenProps = { componentId: string; videoId?: Id };
+export type ChannelDetailScreenProps = ScreenProps<'ChannelDetail'>;
 
 // Only the back button shows over the page.
 const TRANSPARENT_BAR = {
@@ -67,10 +66,9 @@ export function ChannelDetailScreen({ componentId, videoId }: ChannelDetailScree
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const token = useStore((s) => s.token);
   const shareVideo = useShareVideo();
-  const videoRead = useVideoByIdAPI({ page: 1, limit: 1, token, video_id: videoId });
-  const categoriesRead = useCategoriesAPI({ token });
+  const videoRead = useVideoByIdAPI({ page: 1, limit: 1, video_id: videoId });
+  const categoriesRead = useCategoriesAPI({});
 
   mergeOptions(componentId, TRANSPARENT_BAR);
 

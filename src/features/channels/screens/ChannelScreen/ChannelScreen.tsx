@@ -1,14 +1,7 @@
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { statusOf } from '#/backend';
 import type { Id } from '#/backend';
-import {
-  statusOf,
-  useBalanceAPI,
-  useCategoriesAPI,
-  useChannelAPI,
-  useChannelVideosAPI,
-  usePlaylistsAPI,
-} from '#/backend';
 import { ActionPromptOverlay } from '#/kit/ActionPromptOverlay';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { Icon } from '#/kit/Icon';
@@ -16,9 +9,17 @@ import { Notice } from '#/kit/Notice';
 import { useToast } from '#/kit/Toasts';
 import { useTranslation } from '#/locales';
 import { calcTopPosition } from '#/shell/helpers';
-import { useStore } from '#/shell/session';
-import { LoadFailedNotice } from '#/features/discovery/screens/LoadFailedNotice';
-import { isFailed } from '#/features/discovery/screens/failed';
+import type { ScreenProps } from '#/shell/routes';
+import {
+  useBalanceAPI,
+  useCategoriesAPI,
+  useChannelAPI,
+  useChannelVideosAPI,
+  usePlaylistsAPI,
+  useStore,
+} from '#/services/hooks';
+import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
+import { isFailed } from '#/features/discovery/components/failed';
 import { ChannelHeader } from '#/features/channels/components/ChannelHeader';
 import { ChannelTabs } from '#/features/channels/components/ChannelTabs';
 import { DonationOverlay, MIN_DONATION } from '#/features/channels/components/DonationOverlay';
@@ -36,7 +37,7 @@ import { useDonateFlow } from './useDonateFlow';
 import { useShareChannel } from './useShareChannel';
 import { useSubscribeFlow } from './useSubscribeFlow';
 
-export type ChannelScreenProps = { componentId: string; channelId: Id; callback?: () => void };
+export type ChannelScreenProps = ScreenProps<'Channel'>;
 
 const PAGE = { page: 1, limit: 50 } as const;
 
@@ -48,27 +49,25 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
   const { t } = useTranslation();
   const { show: showToast } = useToast();
   const insets = useSafeAreaInsets();
-  const token = useStore((s) => s.token);
   const user = useStore((s) => s.user);
 
-  const channelRead = useChannelAPI({ token, feed_id: channelId });
-  const balanceRead = useBalanceAPI({ token, userId: user?.id });
-  const videosRead = useChannelVideosAPI({ ...PAGE, token, feed_id: channelId });
-  const playlistsRead = usePlaylistsAPI({ ...PAGE, token, channelId });
-  const categoriesRead = useCategoriesAPI({ token });
+  const channelRead = useChannelAPI({ feed_id: channelId });
+  const balanceRead = useBalanceAPI({ userId: user?.id });
+  const videosRead = useChannelVideosAPI({ ...PAGE, feed_id: channelId });
+  const playlistsRead = usePlaylistsAPI({ ...PAGE, channelId });
+  const categoriesRead = useCategoriesAPI({});
 
   const channel = channelRead.data;
   const balance = balanceRead.data?.balance;
   const isOwnChannel = Boolean(channel && user && String(channel.userId) === String(user.id));
   const { isChatUser, isLookupPending } = useChatOwner(channel?.userId, !channelRead.isLoading);
   const subscribeFlow = useSubscribeFlow({
-    token,
     userId: user?.id,
     channel,
     balance,
     refresh: () => Promise.allSettled([channelRead.refetch(), videosRead.refetch()]),
   });
-  const donateFlow = useDonateFlow({ token, userId: user?.id, channel });
+  const donateFlow = useDonateFlow({ userId: user?.id, channel });
   const shareChannel = useShareChannel();
 
   // A shared link that led here has done its work; one left pending would open the channel again.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useChat } from '#/services/chat';
 import { chatUserId } from '#/services/chat';
+import { useChat } from '#/services/hooks';
 
 /**
  * Whether the channel's owner has a chat user, looked up once per owner. It only ever turns on; a failed lookup

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import type { Channel, Id, Token } from '#/backend';
-import { useDonateAPI } from '#/backend';
+import type { Channel, Id } from '#/backend';
+import { useDonateAPI } from '#/services/hooks';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { MIN_DONATION } from '#/features/channels/components/DonationOverlay';
 import { alertUnexpected, confirm } from './alerts';
 
-type Args = { token: Token; userId: Id | undefined; channel: Channel | undefined };
+type Args = { userId: Id | undefined; channel: Channel | undefined };
 
 /** Donating: the overlay, a question before each donation, the thanks after it, and a told failure. */
-export function useDonateFlow({ token, userId, channel }: Args) {
+export function useDonateFlow({ userId, channel }: Args) {
   const { t } = useTranslation();
   const donate = useDonateAPI();
   const [isDonationVisible, setDonationVisible] = useState(false);
@@ -18,7 +18,7 @@ export function useDonateFlow({ token, userId, channel }: Args) {
   const donateCoins = (amount: number) => {
     if (userId === undefined || !channel?.userId) return;
     setDonating(true);
-    donate.mutateAsync({ token, channelId: channel.id, amount }).then(
+    donate.mutateAsync({ channelId: channel.id, amount }).then(
       () => {
         alert(t('donate_success_title'), t('donate_success_message'));
         setDonationVisible(false);

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import type { Channel } from '#/backend';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
-import { shareNameTransform, useShare } from '#/services/links';
+import { useShare } from '#/services/hooks';
+import { shareNameTransform } from '#/services/links';
 
 /** Offers a channel's share link without waiting for it; a share that fails altogether is told. */
 export function useShareChannel(): (channel: Channel) => void {

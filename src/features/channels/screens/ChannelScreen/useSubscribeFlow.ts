@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import type { Channel, Id } from '#/backend';
-import { useSubscribeAPI } from '#/backend';
-import type { Token } from '#/backend';
+import { useSubscribeAPI } from '#/services/hooks';
 import { useTranslation } from '#/locales';
 import { alertUnexpected, confirm } from './alerts';
 
 type Args = {
-  token: Token;
   userId: Id | undefined;
   channel: Channel | undefined;
   /** The user's coins; undefined until known. */
@@ -19,7 +17,7 @@ type Args = {
  * Subscribing: with too few coins the funds prompt instead of a question; after Yes the header stays busy until
  * the channel and its videos have been read again, and a failed request is told.
  */
-export function useSubscribeFlow({ token, userId, channel, balance, refresh }: Args) {
+export function useSubscribeFlow({ userId, channel, balance, refresh }: Args) {
   const { t } = useTranslation();
   const subscribe = useSubscribeAPI();
   const [isSubscribing, setSubscribing] = useState(false);
@@ -28,7 +26,7 @@ export function useSubscribeFlow({ token, userId, channel, balance, refresh }: A
   const subscribeToChannel = () => {
     if (!channel || userId === undefined) return;
     setSubscribing(true);
-    subscribe.mutateAsync({ token, user_id: userId, feed_id: channel.id }).then(
+    subscribe.mutateAsync({ user_id: userId, feed_id: channel.id }).then(
       () => refresh().finally(() => setSubscribing(false)),
       () => {
         setSubscribing(false);

@@ -1,12 +1,11 @@
-import type { Playlist } from '#/backend';
-import { usePlaylistVideosAPI } from '#/backend';
 import { ImageLoader } from '#/kit/ImageLoader';
 import { useTranslation } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
-import { useStore } from '#/shell/session';
+import type { ScreenProps } from '#/shell/routes';
+import { usePlaylistVideosAPI } from '#/services/hooks';
 import { SearchList } from '#/features/discovery/components/SearchList';
-import { LoadFailedNotice } from '#/features/discovery/screens/LoadFailedNotice';
-import { isFailed } from '#/features/discovery/screens/failed';
+import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
+import { isFailed } from '#/features/discovery/components/failed';
 import { goBack, playVideo } from '#/features/channels/actions';
 import {
   Header,
@@ -20,13 +19,12 @@ import {
   contentContainerStyle,
 } from './styles';
 
-export type PlaylistsProps = { componentId: string; data: Playlist };
+export type PlaylistsProps = ScreenProps<'Playlists'>;
 
 /** One playlist of a channel: its card and its videos; a locked video leads back to the channel. */
 export function Playlists({ componentId, data }: PlaylistsProps) {
   const { t } = useTranslation();
-  const token = useStore((s) => s.token);
-  const videos = usePlaylistVideosAPI({ token, playlistId: data.id });
+  const videos = usePlaylistVideosAPI({ playlistId: data.id });
 
   mergeOptions(componentId, { topBar: { title: { text: t('tab_playlists') } } });
 
