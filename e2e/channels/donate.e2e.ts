@@ -1,10 +1,11 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { answerAlert, balanceOf, header, openChannel } from './channels.ts';
 
 const DONATE = '/api/channels/3/donate';
-const slider = (page: import('@playwright/test').Page) => page.getByTestId('DonationOverlay.slider');
-const title = (page: import('@playwright/test').Page) => page.getByTestId('DonationOverlay.title');
+const slider = (page: Page) => page.getByTestId('DonationOverlay.slider');
+const title = (page: Page) => page.getByTestId('DonationOverlay.title');
 const outside = { position: { x: 10, y: 10 } };
 
 test('a donation is picked in steps of 10 from 10, confirmed, thanked for, and taken from the balance', async ({

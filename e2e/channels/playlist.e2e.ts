@@ -1,9 +1,10 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { closeVideo, openChannel } from './channels.ts';
 import { expectProps } from '../discovery/helpers.ts';
 
-async function openPlaylist(page: import('@playwright/test').Page, channelId: number) {
+async function openPlaylist(page: Page, channelId: number) {
   const screen = await openChannel(page, channelId);
   await screen.getByTestId('ChannelTabs.tab-002').click();
   await screen.getByTestId('PlaylistsList.row').first().click();
