@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { createContext, type StandinContext, type StandinSettings } from './context.ts';
 import { registerControl } from './control.ts';
 import { registerBackend } from './backend/index.ts';
+import { registerBackendControl } from './backend/control.ts';
 import { registerChat, registerChatControl } from './chat/index.ts';
 import { registerDevices, registerDevicesControl } from './devices/index.ts';
 
@@ -20,6 +21,7 @@ export async function buildServer(settings: StandinSettings): Promise<Standin> {
 
   if (settings.control) {
     registerControl(app, ctx);
+    registerBackendControl(app, ctx);
     registerChatControl(app, ctx);
     registerDevicesControl(app, ctx);
   }
