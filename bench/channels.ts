@@ -105,7 +105,7 @@ async function scrollLongChannel(
   // How far the rows' scroll view has moved down.
   const scrolled = () =>
     rows.first().evaluate((row) => {
-      let node: HTMLElement | null = row;
+      let node: Element | null = row;
       while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
         node = node.parentElement;
       }
