@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { overlayStyle } from '#/kit/ActionPromptOverlay';
 import { Button } from '#/kit/Button';
 import { useTranslation } from '#/locales';
 import { FadeView } from '#/platform/fade';
@@ -16,7 +17,6 @@ import {
   SafeContainer,
   SliderWrapper,
   Title,
-  backdropStyle,
 } from './styles';
 
 /** The smallest donation, and the balance below which there is nothing to donate. */
@@ -72,11 +72,10 @@ export function DonationOverlay({
   };
 
   return (
-    <FadeView visible={shown} duration={FADE_MS} style={backdropStyle} testID="DonationOverlay">
+    <FadeView visible={shown} duration={FADE_MS} style={overlayStyle} testID="DonationOverlay">
       <Backdrop accessible={false} onPress={closeFromOutside} testID="DonationOverlay.backdrop">
         <SafeContainer>
           <Centre>
-            {/* A press on the card is its own, so it never reaches the backdrop. */}
             <Card accessible={false} onPress={() => undefined} testID="DonationOverlay.card">
               {insufficient ? (
                 <>

@@ -1,16 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '#/platform/text';
+import { cardClasses, cardLook } from '#/kit/ActionPromptOverlay';
 import { styled } from '#/shell/styled';
-
-export const backdropStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  backgroundColor: 'rgba(0, 0, 0, 0.75)',
-} as const;
 
 export const Backdrop = styled(Pressable)('flex-1');
 
@@ -18,14 +10,8 @@ export const SafeContainer = styled(SafeAreaView)('flex-1');
 
 export const Centre = styled(View)('flex-1 items-center justify-center');
 
-export const Card = styled(Pressable)('w-3/4 rounded-xl p-6', (theme) => ({
-  backgroundColor: theme.background.primary,
-  shadowColor: '#000000',
-  shadowOffset: { width: 0, height: 8 },
-  shadowRadius: 12,
-  shadowOpacity: 0.5,
-  elevation: 8,
-}));
+// A Pressable, so a tap on the card is the card's own and never reaches the backdrop.
+export const Card = styled(Pressable)(`${cardClasses} p-6`, cardLook);
 
 export const Title = styled(Text)('text-lg font-bold mb-2', (theme) => ({ color: theme.text.primary }));
 

@@ -57,6 +57,12 @@ const TRANSPARENT_BAR = {
   },
 } as const;
 
+/** "Uploaded 2 hours ago", in the app's language; a video without a date says only "Uploaded". */
+function uploaded(label: string, created: string): string {
+  const when = dayjs(created);
+  return when.isValid() ? `${label} ${when.fromNow()}` : label;
+}
+
 // The content clears the transparent bar on Android, where it is drawn over the page.
 const BAR_HEIGHT = 56;
 const END_SPACE = 64;
@@ -106,7 +112,7 @@ export function ChannelDetailScreen({ componentId, videoId }: ChannelDetailScree
             </CategoryTag>
             <Title testID="ChannelDetail.title">{video.title}</Title>
             <DetailsRow>
-              <Uploaded testID="ChannelDetail.uploaded">{`${t('label_uploaded')} ${dayjs(video.created).fromNow()}`}</Uploaded>
+              <Uploaded testID="ChannelDetail.uploaded">{uploaded(t('label_uploaded'), video.created)}</Uploaded>
               <DurationTag>
                 <DurationLabel testID="ChannelDetail.duration">
                   {millisToMinutesAndSeconds(video.duration)}

@@ -40,6 +40,7 @@ import { useSubscribeFlow } from './useSubscribeFlow';
 export type ChannelScreenProps = ScreenProps<'Channel'>;
 
 const PAGE = { page: 1, limit: 50 } as const;
+const CLOSE_LABEL = 'Close';
 
 // A channel the backend does not know, or an id it can't read: anything else is a failed read worth retrying.
 const isMissing = (error: unknown) => statusOf(error) === 404 || statusOf(error) === 400;
@@ -190,5 +191,3 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
     </Wrapper>
   );
 }
-
-const CLOSE_LABEL = 'Close';
