@@ -63,3 +63,21 @@ test('the menu shares the channel, and DM opens the conversation with its creato
   await expectProps(conversation, { channelId: 3, channelUserId: '6', userId });
   await expect(page.getByTestId('Conversation.topBar')).toContainText('Pixel Quest');
 });
+
+test('a channel that fails to load offers a retry rather than saying it is gone', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+  allowErrors,
+}) => {
+  allowErrors(/status of 500/);
+  for (let i = 0; i < 3; i += 1) await control.post('next-reply', { path: '/api/channels/1', status: 500 });
+  await signIn(page, request, standinUrl, 'viewer');
+  const screen = await openChannel(page, 1);
+  const failed = screen.getByTestId('channel-failed');
+  await expect(failed).toContainText('Unexpected Error');
+  await expect(screen.getByTestId('channel-not-found')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Start again' }).click();
+  await expect(header(screen).getByTestId('ChannelHeader.name')).toHaveText("Cleo's Workshop");
+});

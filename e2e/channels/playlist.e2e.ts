@@ -39,3 +39,21 @@ test('an empty playlist says there are no results under its card, all in Estonia
   await expect(playlist.getByTestId('Playlists.header')).toContainText('Speedrun Corner');
   await expect(playlist.getByTestId('PlaylistVideos.empty')).toHaveText('Tulemusi ei leitud');
 });
+
+test('a playlist whose videos fail to load offers a retry under its card', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+  allowErrors,
+}) => {
+  allowErrors(/status of 500/);
+  await signIn(page, request, standinUrl, 'viewer');
+  for (let i = 0; i < 3; i += 1) await control.post('next-reply', { path: '/api/playlists/3/videos', status: 500 });
+  const playlist = await openPlaylist(page, 3);
+  const failed = playlist.getByTestId('Playlists.failed');
+  await expect(failed).toContainText('Unexpected Error');
+  await expect(playlist.getByTestId('Playlists.header')).toContainText('Speedrun Corner');
+  await failed.getByRole('button', { name: 'Start again' }).click();
+  await expect(playlist.getByTestId('PlaylistVideos.row')).toHaveCount(2);
+});
