@@ -51,7 +51,12 @@ test('subscribing to a paid channel asks first, shows the busy button, then the 
   await expect(page.getByTestId('DonationOverlay')).toHaveCount(0);
   await screen.getByTestId('ChannelScreen.close').click();
   await openMainTabs(page);
-  await expect(page.getByTestId('HomeScreen').getByTestId('UserBar.balance')).toHaveText('450');
+  const home = page.getByTestId('HomeScreen');
+  await expect(home.getByTestId('UserBar.balance')).toHaveText('450');
+  // The dashboard's own channels read again too.
+  await expect(
+    home.getByTestId('rail-myChannels').locator('[data-testid="ChannelCarousel.card"][aria-label="Cleo\'s Workshop"]'),
+  ).toHaveCount(1);
 });
 
 test('a free channel is offered for FREE and asked for as Free; an owner off chat gets no DM', async ({

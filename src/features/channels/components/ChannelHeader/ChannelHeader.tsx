@@ -130,7 +130,7 @@ export function ChannelHeader({
         <MoreButton
           testID="ChannelHeader.more"
           accessibilityRole="button"
-          accessibilityLabel={t('label_share')}
+          accessibilityLabel={t('button_options')}
           onPress={onMenuPress}
         >
           <Icon name="more" size="sm" />

@@ -127,7 +127,7 @@ export function ChannelDetailScreen({ componentId, videoId }: ChannelDetailScree
               <MoreButton
                 testID="ChannelDetail.more"
                 accessibilityRole="button"
-                accessibilityLabel={t('label_share')}
+                accessibilityLabel={t('button_options')}
                 onPress={onMenuPress}
               >
                 <Icon name="more" size="sm" />

@@ -40,7 +40,6 @@ import { useSubscribeFlow } from './useSubscribeFlow';
 export type ChannelScreenProps = ScreenProps<'Channel'>;
 
 const PAGE = { page: 1, limit: 50 } as const;
-const CLOSE_LABEL = 'Close';
 
 // A channel the backend does not know, or an id it can't read: anything else is a failed read worth retrying.
 const isMissing = (error: unknown) => statusOf(error) === 404 || statusOf(error) === 400;
@@ -159,7 +158,7 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
       <CloseButtonWrapper
         testID="ChannelScreen.close"
         accessibilityRole="button"
-        accessibilityLabel={CLOSE_LABEL}
+        accessibilityLabel={t('button_close')}
         style={calcTopPosition(insets.top)}
         onPress={() => closeChannel(componentId, callback)}
       >
