@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
+import { dismissAlert } from '../onboarding/onboarding.ts';
 import { answerAlert, balanceOf, header, openChannel } from './channels.ts';
 
 const DONATE = '/api/channels/3/donate';
@@ -95,7 +96,7 @@ test('a failed donation says so and keeps the card with its amount', async ({
   await expect(page.getByTestId('DonationOverlay.confirm')).toBeEnabled();
 });
 
-test('with under 10 coins the card offers coins instead, and Purchase Coins opens the shop', async ({
+test('with under 10 coins the card offers coins instead, and coins bought in the shop bring the slider', async ({
   page,
   request,
   standinUrl,
@@ -113,5 +114,11 @@ test('with under 10 coins the card offers coins instead, and Purchase Coins open
   await expect(card).toContainText('Top up your account and try again.');
   await expect(slider(page)).toHaveCount(0);
   await card.getByRole('button', { name: 'Purchase Coins' }).click();
-  await expect(page.getByTestId('Shop')).toBeVisible();
+  const shop = page.getByTestId('Shop');
+  await shop.getByRole('button', { name: '100 coins' }).click();
+  await dismissAlert(page, 'Purchase successful', 'Your purchase has been processed successfully!');
+  await shop.getByRole('button', { name: 'Close' }).click();
+  // The card, still open, offers the slider now.
+  await expect(title(page)).toHaveText('Donate 10 Coins');
+  await expect(slider(page)).toHaveAttribute('aria-valuemax', '100');
 });

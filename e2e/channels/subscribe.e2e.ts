@@ -1,6 +1,7 @@
 import { openMainTabs, requestsTo } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
+import { dismissAlert } from '../onboarding/onboarding.ts';
 import { answerAlert, buyCoins, editCreatorChannel, header, openChannel, subscribeButton } from './channels.ts';
 
 const SUBSCRIPTIONS = '/api/kvr/subscriptions';
@@ -75,7 +76,7 @@ test('a free channel is offered for FREE and asked for as Free; an owner off cha
   await expect(header(screen).getByTestId('ChannelHeader.dm')).toHaveCount(0);
 });
 
-test('too few coins bring up the funds prompt instead of the question, and Purchase Coins opens the shop', async ({
+test('too few coins bring up the funds prompt, which leads to the shop and goes once coins are bought', async ({
   page,
   request,
   standinUrl,
@@ -96,13 +97,23 @@ test('too few coins bring up the funds prompt instead of the question, and Purch
   await prompt.getByRole('button', { name: 'Purchase Coins' }).click();
   const shop = page.getByTestId('Shop');
   await expect(shop).toBeVisible();
-  await shop.getByRole('button', { name: /close/i }).first().click();
+  await shop.getByRole('button', { name: 'Close' }).click();
   await expect(shop).toHaveCount(0);
   // The prompt stayed up under the shop; a tap beside its card fades it out.
   await expect(prompt).toBeVisible();
   await page.getByTestId('prompt.backdrop').click({ position: { x: 10, y: 400 } });
   await expect(page.getByTestId('prompt')).toHaveCount(0);
   await expect(subscribeButton(screen)).toHaveText('Subscribe for 50 coins p/m');
+
+  // Coins bought in the shop take the prompt away at once: 100 is enough for 50.
+  await subscribeButton(screen).click();
+  await prompt.getByRole('button', { name: 'Purchase Coins' }).click();
+  await shop.getByRole('button', { name: '100 coins' }).click();
+  await dismissAlert(page, 'Purchase successful', 'Your purchase has been processed successfully!');
+  await expect(page.getByTestId('prompt')).toHaveCount(0);
+  await shop.getByRole('button', { name: 'Close' }).click();
+  await subscribeButton(screen).click();
+  await answerAlert(page, 'Confirm', 'Do you want to subscribe to this channel for 50 coins per month', 'Cancel');
 });
 
 test('a balance equal to the price is enough: the question comes, not the prompt', async ({

@@ -59,7 +59,7 @@ afterEach(() => {
 });
 
 describe('ChannelScreen', () => {
-  it('takes the funds prompt away as soon as bought coins reach the price', async () => {
+  it('takes the funds prompt away for good as soon as bought coins reach the price', async () => {
     const { sent } = mount();
     render();
     fireEvent.click(await subscribe());
@@ -71,6 +71,11 @@ describe('ChannelScreen', () => {
     coins = 50;
     await act(() => client.invalidateQueries());
     await waitFor(() => expect(screen.queryByText('Insufficent Funds')).toBeNull());
+    // Spent elsewhere again: the prompt, once gone, waits for the next press.
+    coins = 20;
+    await act(() => client.invalidateQueries());
+    await waitFor(() => expect(sent.filter((request) => request.path.endsWith('balance'))).toHaveLength(3));
+    expect(screen.queryByText('Insufficent Funds')).toBeNull();
     expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
   });
 

@@ -105,7 +105,6 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
 
   const showSpinner =
     (channelRead.isLoading && !channel) || (balanceRead.isLoading && balance === undefined) || isLookupPending;
-  const fundsShort = channel !== undefined && balance !== undefined && balance < channel.price;
 
   let body = null;
   if (channel) {
@@ -177,7 +176,7 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
           onClose={donateFlow.closeDonation}
         />
       ) : null}
-      {subscribeFlow.isFundsPromptVisible && fundsShort ? (
+      {subscribeFlow.isFundsPromptVisible ? (
         <ActionPromptOverlay
           isVisible={subscribeFlow.isFundsPromptVisible}
           title={t('notice_funds_insufficient_title')}

@@ -22,6 +22,9 @@ export function useSubscribeFlow({ userId, channel, balance, refresh }: Args) {
   const subscribe = useSubscribeAPI();
   const [isSubscribing, setSubscribing] = useState(false);
   const [isFundsPromptVisible, setFundsPromptVisible] = useState(false);
+  const fundsShort = channel !== undefined && balance !== undefined && balance < channel.price;
+  // Coins bought meanwhile end the prompt for good, so a later spend can't bring it back unasked.
+  if (isFundsPromptVisible && !fundsShort) setFundsPromptVisible(false);
 
   const subscribeToChannel = () => {
     if (!channel || userId === undefined) return;
@@ -37,7 +40,7 @@ export function useSubscribeFlow({ userId, channel, balance, refresh }: Args) {
 
   const onSubscribePress = () => {
     if (!channel) return;
-    if (balance !== undefined && balance < channel.price) {
+    if (fundsShort) {
       setFundsPromptVisible(true);
       return;
     }
