@@ -1,0 +1,2 @@
+export { ControlButton } from './ControlButton';
+export type { ControlButtonProps } from './ControlButton';
