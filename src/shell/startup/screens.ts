@@ -34,7 +34,6 @@ export const pending: readonly ScreenName[] = [
   Routes.Screens.Conversation,
   Routes.Screens.Profile,
   Routes.Screens.Subscriptions,
-  Routes.Screens.Video,
   Routes.Screens.Channel,
   Routes.Screens.ChannelDetail,
   Routes.Screens.Playlists,

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '#/backend';
-import { useUpdateWatchedHistoryAPI, useVideoByIdAPI } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { Notice } from '#/kit/Notice';
-import { useShareVideo } from '#/features/discovery/screens/useShareVideo';
+import { useShareVideo } from '#/features/discovery/components/useShareVideo';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { captureException } from '#/platform/crash';
 import { VideoView } from '#/platform/video';
 import type { OnVideoErrorData, VideoViewHandle } from '#/platform/video';
-import { useAppState } from '#/services/appState';
+import { useAppState, useStore, useUpdateWatchedHistoryAPI, useVideoByIdAPI } from '#/services/hooks';
 import { k } from '#/shell/config/k';
-import { useStore } from '#/shell/session';
+import type { ScreenProps } from '#/shell/routes';
 import { closeVideo, openChannel } from '../../actions';
 import { CloseButton } from '../../components/CloseButton';
 import { PaywallCard } from '../../components/PaywallCard';
@@ -25,14 +24,8 @@ import { useLikeToggle } from './useLikeToggle';
 import { usePaywallSubscribe } from './usePaywallSubscribe';
 import { NoticeArea, Wrapper, videoStyle } from './styles';
 
-export type VideoScreenProps = {
-  componentId: string;
-  videoId: Id;
-  /** Opened from a shared link: only then may a premium video stop behind the paywall. */
-  isDeeplink?: boolean;
-  /** Called when the user closes the screen. */
-  callback?: () => void;
-};
+/** `isDeeplink`: opened from a shared link, the only way a premium video stops behind the paywall. */
+export type VideoScreenProps = ScreenProps<'Video'>;
 
 const SKIP_SECONDS = 10;
 
@@ -43,21 +36,20 @@ const SKIP_SECONDS = 10;
 export function VideoScreen({ componentId, videoId, isDeeplink, callback }: VideoScreenProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const token = useStore((s) => s.token);
   const deeplink = useStore((s) => s.deeplink);
   const setDeeplink = useStore((s) => s.setDeeplink);
   const [state, dispatch] = useReducer(playbackReducer, videoId, startPlayback);
-  const read = useVideoByIdAPI({ token, video_id: state.videoId });
+  const read = useVideoByIdAPI({ video_id: state.videoId });
   const record = read.data;
   const source = record?.videoUrl;
   const { mutateAsync: writeHistory } = useUpdateWatchedHistoryAPI();
   const shareVideo = useShareVideo();
-  const { liked, setLiked } = useLikeToggle(state.videoId, record?.engagements.liked, token);
+  const { liked, setLiked } = useLikeToggle(state.videoId, record?.engagements.liked);
   const player = useRef<VideoViewHandle>(null);
   // The position the player last reported; the ten-second skips start from it.
   const lastReported = useRef(0);
-  const latest = useRef({ state, record, token, refetch: read.refetch });
-  latest.current = { state, record, token, refetch: read.refetch };
+  const latest = useRef({ state, record, refetch: read.refetch });
+  latest.current = { state, record, refetch: read.refetch };
 
   // A link that is pending while the video shows must not open it again behind it.
   useEffect(() => {
@@ -65,9 +57,9 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
   }, [deeplink, setDeeplink]);
 
   const saveWatchProgress = useCallback(() => {
-    const { state: now, record: video, token: session } = latest.current;
+    const { state: now, record: video } = latest.current;
     if (!video) return;
-    writeHistory({ token: session, ...watchProgress(now, video) }).catch(() =>
+    writeHistory(watchProgress(now, video)).catch(() =>
       alert(t('server_error_unexpected_title'), t('server_error_unexpected_message')),
     );
   }, [writeHistory, t]);
@@ -111,7 +103,7 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
     // The record's channel now says subscribed too.
     void latest.current.refetch();
   }, []);
-  const subscribeFromPaywall = usePaywallSubscribe(token, onPaidUp);
+  const subscribeFromPaywall = usePaywallSubscribe(onPaidUp);
 
   const seek = useCallback((seconds: number) => {
     player.current?.seek(clampSeek(seconds, latest.current.state.duration));

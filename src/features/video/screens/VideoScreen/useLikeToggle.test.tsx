@@ -10,7 +10,7 @@ function setup(failLike = false) {
     'POST kvr/engagements/likes': failLike ? { status: 500, body: {} } : { body: { liked: true } },
     'DELETE kvr/engagements/likes': { body: { liked: false } },
   });
-  const hook = renderHook(() => useLikeToggle(101, false, 'tok'), { wrapper: wrapperFor(testQueryClient()) });
+  const hook = renderHook(() => useLikeToggle(101, false), { wrapper: wrapperFor(testQueryClient()) });
   const writes = () => backend.sent.map((request) => `${request.method} ${request.params.ref}`);
   return { hook, writes };
 }

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Id } from '#/backend';
-import type { Token } from '#/backend/queries/args';
-import { useLikeAPI, useUnlikeAPI } from '#/backend';
+import { useLikeAPI, useUnlikeAPI } from '#/services/hooks';
 
 /**
  * The heart of the open video. Taps show at once; the writes go one at a time, each for the state last shown,
  * so the backend ends where the heart ends. A failed write puts the heart back to what the backend holds.
  */
-export function useLikeToggle(videoId: Id, serverLiked: boolean | undefined, token: Token) {
+export function useLikeToggle(videoId: Id, serverLiked: boolean | undefined) {
   const like = useLikeAPI();
   const unlike = useUnlikeAPI();
   const [shown, setShown] = useState(serverLiked ?? false);
@@ -16,8 +15,8 @@ export function useLikeToggle(videoId: Id, serverLiked: boolean | undefined, tok
   const busy = useRef(false);
   // Bumped for each video, so an answer about the previous one changes nothing here.
   const round = useRef(0);
-  const latest = useRef({ videoId, token, send: like.mutateAsync, take: unlike.mutateAsync });
-  latest.current = { videoId, token, send: like.mutateAsync, take: unlike.mutateAsync };
+  const latest = useRef({ videoId, send: like.mutateAsync, take: unlike.mutateAsync });
+  latest.current = { videoId, send: like.mutateAsync, take: unlike.mutateAsync };
 
   useEffect(() => {
     round.current += 1;
@@ -36,9 +35,9 @@ export function useLikeToggle(videoId: Id, serverLiked: boolean | undefined, tok
     if (busy.current || wanted.current === held.current) return;
     const target = wanted.current;
     const at = round.current;
-    const { videoId: ref, token: session, send, take } = latest.current;
+    const { videoId: ref, send, take } = latest.current;
     busy.current = true;
-    (target ? send : take)({ token: session, ref }).then(
+    (target ? send : take)({ ref }).then(
       () => {
         if (at !== round.current) return;
         busy.current = false;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Id } from '#/backend';
-import type { Token } from '#/backend/queries/args';
-import { useChannelAPI } from '#/backend';
+import { useChannelAPI } from '#/services/hooks';
 import { events } from '#/platform/navigation';
 import { openChannel } from '../../actions';
 
@@ -9,10 +8,10 @@ import { openChannel } from '../../actions';
  * The paywall's Subscribe: opens the channel, and once the channel is closed again reads it afresh. When it
  * now says the user subscribes, `onPaidUp` hears which channel.
  */
-export function usePaywallSubscribe(token: Token, onPaidUp: (channelId: Id) => void): (channelId: Id) => void {
+export function usePaywallSubscribe(onPaidUp: (channelId: Id) => void): (channelId: Id) => void {
   const [channelId, setChannelId] = useState<Id | null>(null);
   const [readAfterClose, setReadAfterClose] = useState(false);
-  const channel = useChannelAPI({ token, feed_id: channelId });
+  const channel = useChannelAPI({ feed_id: channelId });
   const modal = useRef<string | null>(null);
   const refetch = useRef(channel.refetch);
   refetch.current = channel.refetch;

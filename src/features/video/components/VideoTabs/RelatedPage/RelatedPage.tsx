@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import type { Id } from '#/backend';
-import { useRelatedVideosAPI } from '#/backend';
+import { useRelatedVideosAPI } from '#/services/hooks';
 import { SearchList } from '#/features/discovery/components/SearchList';
 import { useTranslation } from '#/locales';
-import { useStore } from '#/shell/session';
 
 export type RelatedPageProps = {
   videoId: Id;
@@ -15,8 +14,7 @@ export type RelatedPageProps = {
 /** Up to ten videos like this one; a locked one opens its channel instead. */
 export function RelatedPage({ videoId, onVideoPress, onChannelPress }: RelatedPageProps) {
   const { t } = useTranslation();
-  const token = useStore((state) => state.token);
-  const { data, isLoading, error } = useRelatedVideosAPI({ video_id: videoId, page: 1, limit: 10, token });
+  const { data, isLoading, error } = useRelatedVideosAPI({ video_id: videoId, page: 1, limit: 10 });
   // A failed read says so, rather than inviting a search that this page has no field for.
   const failed = !data && !isLoading && error !== null;
 
