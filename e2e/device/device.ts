@@ -29,6 +29,6 @@ export async function openDeviceChecks(page: Page): Promise<void> {
 }
 
 /** The device-check button of the placeholder on screen. */
-export const check = (page: Page, name: 'google' | 'buy' | 'share') => visible(page, `DeviceChecks.${name}`);
+export const check = (page: Page, name: 'google' | 'buy') => visible(page, `DeviceChecks.${name}`);
 
 export const checkResult = (page: Page) => visible(page, 'DeviceChecks.result');

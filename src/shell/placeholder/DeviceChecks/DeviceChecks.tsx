@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '#/platform/text';
-import { useShare } from '#/services/links';
 import { useIAP } from '#/services/purchases';
 import { useGoogleAuth } from '#/services/social';
 import { useStore } from '#/shell/session';
@@ -20,7 +19,6 @@ export function DeviceChecks() {
   const theme = useTheme();
   const google = useGoogleAuth();
   const iap = useIAP();
-  const share = useShare();
   const userId = useStore((state) => state.user?.id);
   const [result, setResult] = useState('');
 
@@ -34,14 +32,6 @@ export function DeviceChecks() {
         await iap.initIAPListeners(userId);
         await iap.buy('vc001');
         return 'bought';
-      },
-    },
-    {
-      label: 'Share video 12',
-      testID: 'DeviceChecks.share',
-      run: async () => {
-        await share.create({ id: 12, videoId: 12, feature: 'share_video', title: 'brivana', message: 'Watch this' });
-        return 'shared';
       },
     },
   ];
