@@ -57,8 +57,10 @@ export async function tapOverlay(page: Page): Promise<void> {
 
 /** Shows the controls, which start hidden. */
 export async function showControls(page: Page): Promise<void> {
+  const playback = control(page, 'Pause').or(control(page, 'Play'));
+  await expect(playback).toHaveCount(0);
   await tapOverlay(page);
-  await expect(control(page, 'Pause').or(control(page, 'Play'))).toBeVisible();
+  await expect(playback).toBeVisible();
 }
 
 /** A control of the overlay by its accessible name; hidden controls are not found. */
