@@ -29,10 +29,12 @@ export const playerState = (page: Page): Promise<PlayerState> =>
 
 /** Waits until the video plays and has got past `seconds`. */
 export async function playingPast(page: Page, seconds = 0.3): Promise<void> {
-  await expect.poll(async () => {
-    const state = await playerState(page);
-    return !state.paused && state.currentTime > seconds;
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const state = await playerState(page);
+      return !state.paused && state.currentTime > seconds;
+    })
+    .toBe(true);
 }
 
 /** The video as the stand-in sends it to a signed-in user, formatted the way the app formats it. */
@@ -52,7 +54,9 @@ const controls = (page: Page) => page.getByTestId('VideoControls');
 
 /** A tap on the overlay where no control is: it shows (or hides) the controls. */
 export async function tapOverlay(page: Page): Promise<void> {
-  await controls(page).getByTestId('VideoControls.layer').click({ position: { x: 195, y: 160 } });
+  await controls(page)
+    .getByTestId('VideoControls.layer')
+    .click({ position: { x: 195, y: 160 } });
 }
 
 /** Shows the controls, which start hidden. */
@@ -92,7 +96,10 @@ export async function dragScrubber(page: Page, share: number): Promise<void> {
 /** Hides the page and brings it back, the way a phone sends the app to the background and back. */
 export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);

@@ -134,9 +134,10 @@ test('a related video plays in place after the outgoing one is saved; a locked o
   await control(page, 'Close the tabs').click();
   await showControls(page);
   await control(page, 'Share').click();
-  const shared = await page.waitForFunction(() => (window as unknown as { shared?: ShareData }).shared);
-  expect(await shared.jsonValue()).toMatchObject({ title: next.title, text: next.description });
-  expect(new URL((await shared.jsonValue()).url ?? '').search).toBe(`?domain=share_video&shareId=${next.id}`);
+  const handle = await page.waitForFunction(() => (window as unknown as { shared?: ShareData }).shared);
+  const shared = (await handle.jsonValue()) as ShareData;
+  expect(shared).toMatchObject({ title: next.title, text: next.description });
+  expect(new URL(shared.url ?? '').search).toBe(`?domain=share_video&shareId=${next.id}`);
 
   await control(page, 'Discuss').click();
   await page.getByRole('tab', { name: 'Related' }).click();

@@ -25,7 +25,12 @@ async function firstLatest(request: APIRequestContext, standinUrl: string, token
 }
 
 async function openFromHome(page: Page) {
-  await page.getByTestId('HomeScreen').getByTestId('rail-latestVideos').getByTestId('VideoCarousel.card').first().click();
+  await page
+    .getByTestId('HomeScreen')
+    .getByTestId('rail-latestVideos')
+    .getByTestId('VideoCarousel.card')
+    .first()
+    .click();
 }
 
 test('a video from home loads behind the spinner, plays without controls, and saves how far it got on close', async ({
