@@ -4,7 +4,7 @@ import {
   control,
   dragScrubber,
   elapsedText,
-  openSharedVideo,
+  watchSharedVideo,
   playerState,
   playingPast,
   remainingText,
@@ -21,8 +21,7 @@ test('the controls start hidden, show on a tap and play, pause, mute and skip te
   standinUrl,
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
-  await openSharedVideo(page, seeded.free);
-  await playingPast(page, 1);
+  await watchSharedVideo(page, seeded.free, 1);
   await expect(control(page, 'Pause')).toHaveCount(0);
 
   await showControls(page);
@@ -61,8 +60,7 @@ test('the controls start hidden, show on a tap and play, pause, mute and skip te
 
 test('a drag of the scrub bar seeks, a tap on its track does not', async ({ page, request, standinUrl }) => {
   await signIn(page, request, standinUrl, 'viewer');
-  await openSharedVideo(page, seeded.free);
-  await playingPast(page, 0.5);
+  await watchSharedVideo(page, seeded.free);
   await showControls(page);
   await control(page, 'Pause').click();
   const { duration } = await playerState(page);

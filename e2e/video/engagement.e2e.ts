@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { control, openSharedVideo, playingPast, seeded, showControls } from './helpers.ts';
+import { control, seeded, showControls, watchSharedVideo } from './helpers.ts';
 
 const LIKES = '/api/kvr/engagements/likes';
 
@@ -14,8 +14,7 @@ test('a like sends the write and an unlike the delete, and the heart follows', a
   standinUrl,
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
-  await openSharedVideo(page, seeded.free);
-  await playingPast(page);
+  await watchSharedVideo(page, seeded.free);
   await showControls(page);
 
   const liked = likeWrite(page, 'POST');
@@ -42,8 +41,7 @@ test('a like the backend refuses puts the heart back', async ({
   allowErrors,
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
-  await openSharedVideo(page, seeded.free);
-  await playingPast(page);
+  await watchSharedVideo(page, seeded.free);
   await showControls(page);
   await standin.post('next-reply', { path: LIKES, method: 'POST', status: 500 });
   allowErrors(/500/);
@@ -62,8 +60,7 @@ test('without a share sheet the video’s link is copied, and the app says so', 
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openSharedVideo(page, seeded.free);
-  await playingPast(page);
+  await watchSharedVideo(page, seeded.free);
   await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
   await showControls(page);
   await control(page, 'Share').click();

@@ -50,6 +50,12 @@ export async function openSharedVideo(page: Page, id: number): Promise<void> {
   await expect(videoElement(page)).toBeAttached();
 }
 
+/** Opens a video through a shared link and waits until it has played past `seconds`. */
+export async function watchSharedVideo(page: Page, id: number, seconds = 0.5): Promise<void> {
+  await openSharedVideo(page, id);
+  await playingPast(page, seconds);
+}
+
 const controls = (page: Page) => page.getByTestId('VideoControls');
 
 /** A tap on the overlay where no control is: it shows (or hides) the controls. */

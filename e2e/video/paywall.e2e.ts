@@ -5,9 +5,8 @@ import {
   control,
   dragScrubber,
   nextHistoryWrite,
-  openSharedVideo,
+  watchSharedVideo,
   playerState,
-  playingPast,
   queryOf,
   seeded,
   showControls,
@@ -21,8 +20,7 @@ test('a premium video from a link plays its preview, then stops behind the paywa
   standinUrl,
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
-  await openSharedVideo(page, seeded.premium);
-  await playingPast(page, 0.5);
+  await watchSharedVideo(page, seeded.premium);
   await showControls(page);
   const play = await page.getByTestId('VideoControls.play').boundingBox();
   await dragScrubber(page, 0.95);
@@ -57,8 +55,7 @@ test('once the viewer has subscribed from the paywall, the card goes and the vid
   standinUrl,
 }) => {
   const { token, userId } = await signIn(page, request, standinUrl, 'viewer');
-  await openSharedVideo(page, seeded.premium);
-  await playingPast(page, 0.5);
+  await watchSharedVideo(page, seeded.premium);
   await showControls(page);
   await dragScrubber(page, 0.9);
   const card = page.getByTestId('PaywallCard');
@@ -81,8 +78,7 @@ test('once the viewer has subscribed from the paywall, the card goes and the vid
 
 test('a link to a free video has no paywall', async ({ page, request, standinUrl }) => {
   await signIn(page, request, standinUrl, 'viewer');
-  await openSharedVideo(page, seeded.freeShort);
-  await playingPast(page, 0.5);
+  await watchSharedVideo(page, seeded.freeShort);
   await showControls(page);
   await dragScrubber(page, 0.7);
   await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThan(12);

@@ -8,7 +8,7 @@ import {
   control,
   elapsedText,
   nextHistoryWrite,
-  openSharedVideo,
+  watchSharedVideo,
   playerState,
   playingPast,
   queryOf,
@@ -36,8 +36,7 @@ test('the tabs open under a smaller video; About tells the channel and the count
 }) => {
   const { token } = await signIn(page, request, standinUrl, 'viewer');
   const video = await videoRecordOf(request, standinUrl, token, seeded.free);
-  await openSharedVideo(page, seeded.free);
-  await playingPast(page, 0.5);
+  await watchSharedVideo(page, seeded.free);
   // Mounted from the start, below the screen.
   expect((await page.getByTestId('VideoPlayer.bottom').boundingBox())?.y).toBeGreaterThanOrEqual(SCREEN_HEIGHT);
 
@@ -95,8 +94,7 @@ test('a related video plays in place after the outgoing one is saved; a locked o
   const locked = related.find(isLocked);
   if (!next || !locked) throw new Error('the related list lacks an open or a locked video');
 
-  await openSharedVideo(page, seeded.free);
-  await playingPast(page, 1.5);
+  await watchSharedVideo(page, seeded.free, 1.5);
   await openTabs(page);
   await page.getByRole('tab', { name: 'Related' }).click();
   const rows = page.getByTestId('VideoTabs.related.row');

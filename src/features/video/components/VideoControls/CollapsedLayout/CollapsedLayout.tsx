@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FadeView } from '#/platform/fade';
 import { CloseButton } from '../../CloseButton';
-import { ControlButton } from '../ControlButton';
+import { ControlButton, MuteButton } from '../ControlButton';
 import { PlaybackRow } from '../PlaybackRow';
 import { TrackBar } from '../TrackBar';
 import { OVERLAY_FADE_MS, controlLabels } from '../types';
@@ -31,13 +31,7 @@ export const CollapsedLayout = memo(function CollapsedLayout(props: PlaybackCont
           </Center>
           <Bottom>
             <Corners>
-              <ControlButton
-                testID="VideoControls.mute"
-                icon={isMuted ? 'unmute' : 'mute'}
-                size={20}
-                label={isMuted ? controlLabels.unmute : controlLabels.mute}
-                onPress={props.onMutePress}
-              />
+              <MuteButton isMuted={isMuted} size={20} onPress={props.onMutePress} />
               <ControlButton
                 testID="VideoControls.panel"
                 icon="expand"
@@ -46,12 +40,7 @@ export const CollapsedLayout = memo(function CollapsedLayout(props: PlaybackCont
                 onPress={props.onPanelPress}
               />
             </Corners>
-            <TrackBar
-              progress={props.progress}
-              buffered={props.buffered}
-              duration={props.duration}
-              onScrub={props.onScrub}
-            />
+            <TrackBar {...props} />
           </Bottom>
         </Dim>
       </FadeView>

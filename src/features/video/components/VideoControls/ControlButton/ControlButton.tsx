@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '#/kit/Icon';
 import type { IconName } from '#/kit/Icon';
+import { controlLabels } from '../types';
 import { SkipLabel, Touch } from './styles';
 
 export type ControlButtonProps = {
@@ -21,5 +22,20 @@ export function ControlButton({ icon, size, label, onPress, skipLabel, style, te
       <Icon name={icon} size={size} color="white" />
       {skipLabel ? <SkipLabel>{skipLabel}</SkipLabel> : null}
     </Touch>
+  );
+}
+
+export type MuteButtonProps = { isMuted: boolean; size: number | 'sm'; onPress: () => void };
+
+/** Sound off, or back on: the icon shows what a tap does. */
+export function MuteButton({ isMuted, size, onPress }: MuteButtonProps) {
+  return (
+    <ControlButton
+      testID="VideoControls.mute"
+      icon={isMuted ? 'unmute' : 'mute'}
+      size={size}
+      label={isMuted ? controlLabels.unmute : controlLabels.mute}
+      onPress={onPress}
+    />
   );
 }

@@ -1,2 +1,2 @@
-export { ControlButton } from './ControlButton';
-export type { ControlButtonProps } from './ControlButton';
+export { ControlButton, MuteButton } from './ControlButton';
+export type { ControlButtonProps, MuteButtonProps } from './ControlButton';

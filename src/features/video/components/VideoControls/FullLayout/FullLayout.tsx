@@ -8,10 +8,10 @@ import { k } from '#/shell/config/k';
 import { useTheme } from '#/shell/styled';
 import { CloseButton } from '../../CloseButton';
 import { ChannelBadge } from '../ChannelBadge';
-import { ControlButton } from '../ControlButton';
+import { ControlButton, MuteButton } from '../ControlButton';
 import { PlaybackRow } from '../PlaybackRow';
 import { TrackBar } from '../TrackBar';
-import { OVERLAY_FADE_MS, controlLabels } from '../types';
+import { OVERLAY_FADE_MS } from '../types';
 import type { PlaybackControls } from '../types';
 import { Dim, layerStyle } from '../styles';
 import { Bottom, Pill, PillRow, SideRow } from './styles';
@@ -47,13 +47,7 @@ export const FullLayout = memo(function FullLayout(props: FullLayoutProps) {
             onRewindPress={props.onRewindPress}
           />
           <SideRow>
-            <ControlButton
-              testID="VideoControls.mute"
-              icon={isMuted ? 'unmute' : 'mute'}
-              size="sm"
-              label={isMuted ? controlLabels.unmute : controlLabels.mute}
-              onPress={props.onMutePress}
-            />
+            <MuteButton isMuted={isMuted} size="sm" onPress={props.onMutePress} />
             <ControlButton
               testID="VideoControls.panel"
               icon="comments"
@@ -62,12 +56,7 @@ export const FullLayout = memo(function FullLayout(props: FullLayoutProps) {
               onPress={props.onPanelPress}
             />
           </SideRow>
-          <TrackBar
-            progress={props.progress}
-            buffered={props.buffered}
-            duration={props.duration}
-            onScrub={props.onScrub}
-          />
+          <TrackBar {...props} />
           <PillRow>
             <Pill
               testID="VideoControls.like"
