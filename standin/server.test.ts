@@ -27,6 +27,13 @@ describe('stand-in server', () => {
     expect((await standin.app.inject({ url: '/api/nothing-here' })).statusCode).toBe(404);
   });
 
+  it('serves the web site pages rather than the app at their addresses', async () => {
+    standin = await buildServer(settings());
+    const page = await standin.app.inject({ url: '/policy/privacy' });
+    expect(page.body).toContain('<title>brivana Privacy Policy</title>');
+    expect(page.body).not.toContain('<html>app</html>');
+  });
+
   it('offers control routes only in test mode', async () => {
     standin = await buildServer(settings({ control: false }));
     expect((await standin.app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);

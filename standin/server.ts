@@ -7,6 +7,7 @@ import { registerControl } from './control.ts';
 import { registerBackend } from './backend/index.ts';
 import { registerChat, registerChatControl } from './chat/index.ts';
 import { registerDevices, registerDevicesControl } from './devices/index.ts';
+import { registerSite } from './site/index.ts';
 
 export type Standin = { app: FastifyInstance; ctx: StandinContext };
 
@@ -30,6 +31,7 @@ export async function buildServer(settings: StandinSettings): Promise<Standin> {
   await app.register(async (scope) => registerBackend(scope, ctx), { prefix: '/api' });
   await app.register(async (scope) => registerDevices(scope, ctx), { prefix: '/api' });
   await app.register(async (scope) => registerChat(scope, ctx), { prefix: '/chat' });
+  registerSite(app);
 
   if (existsSync(settings.distDir)) {
     await app.register(fastifyStatic, { root: settings.distDir, prefix: '/', wildcard: false });

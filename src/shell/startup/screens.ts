@@ -9,6 +9,7 @@ import { discoveryScreens } from '#/features/discovery/registry';
 import { localeScreens } from '#/locales/registry';
 import { settingsScreens } from '#/features/settings/registry';
 import { videoScreens } from '#/features/video/registry';
+import { creatorScreens } from '#/features/creator/registry';
 
 export type StackKind = 'standard' | 'chat' | 'minimal';
 // The navigation layer passes each screen its own route's props; in this list the per-route types are erased.
@@ -22,6 +23,7 @@ const built: ScreenRegistry = {
   ...localeScreens,
   ...settingsScreens,
   ...videoScreens,
+  ...creatorScreens,
 };
 
 /** Routes whose screens are still being written: they show a placeholder with their name and props. */
@@ -38,7 +40,6 @@ export const pending: readonly ScreenName[] = [
   Routes.Screens.ChannelDetail,
   Routes.Screens.Playlists,
   Routes.Screens.Shop,
-  Routes.Components.MediaPicker,
 ];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */
