@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '#/platform/crash';
+import { initialSafeAreaMetrics } from '#/platform/screen';
 import { queryClient } from '#/backend/client';
 import {
   ChatProvider,
@@ -20,7 +21,9 @@ const fallback = ({ error }: { error: unknown }) => <ErrorInterceptor error={err
 
 const boundary: Layer = (children) => <ErrorBoundary fallback={fallback}>{children}</ErrorBoundary>;
 const cache: Layer = (children) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-const safeArea: Layer = (children) => <SafeAreaProvider>{children}</SafeAreaProvider>;
+const safeArea: Layer = (children) => (
+  <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>{children}</SafeAreaProvider>
+);
 const notifications: Layer = (children) => <NotificationProvider>{children}</NotificationProvider>;
 const theme: Layer = (children) => <ThemeProvider>{children}</ThemeProvider>;
 const translation: Layer = (children) => <TranslationProvider>{children}</TranslationProvider>;
