@@ -13,15 +13,10 @@ export type VideoPlayerProps = {
   children?: ReactNode;
 };
 
-export const PANE_MS = 350;
+const PANE_MS = 350;
 
 /** How far from the top and the bottom of the screen each pane sits. */
-export function paneOffsets(
-  showBottom: boolean,
-  insets: { top: number; bottom: number },
-  height: number,
-  statusBar: number,
-) {
+function paneOffsets(showBottom: boolean, insets: { top: number; bottom: number }, height: number, statusBar: number) {
   // The screen height of start-up: the split does not follow a rotation.
   return {
     top: { top: insets.top, bottom: showBottom ? height - height / 3.5 : insets.bottom },

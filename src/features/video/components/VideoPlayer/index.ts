@@ -1,2 +1,2 @@
-export { VideoPlayer, paneOffsets, PANE_MS } from './VideoPlayer';
+export { VideoPlayer } from './VideoPlayer';
 export type { VideoPlayerProps } from './VideoPlayer';
