@@ -51,7 +51,7 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
   const latest = useRef({ state, record, refetch: read.refetch });
   latest.current = { state, record, refetch: read.refetch };
 
-  // A link that is pending while the video shows must not open it again behind it.
+  // A shared link pending while the video shows is dropped rather than opened over it afterwards.
   useEffect(() => {
     if (deeplink) setDeeplink(null);
   }, [deeplink, setDeeplink]);
