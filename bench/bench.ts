@@ -8,6 +8,7 @@ import { startStandin, type RunningStandin } from '../e2e/harness/standin.ts';
 import { signIn } from '../e2e/harness/session.ts';
 import { benchChannels } from './channels.ts';
 import { benchShop } from './shop.ts';
+import { benchVideo } from './video.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -115,6 +116,7 @@ async function main(): Promise<void> {
     console.log(`  and ${media.length} images (${new Set(media).size} addresses)`);
     await benchChannels(browser, app.url);
     await benchShop(browser, app.url, RUNS);
+    await benchVideo(browser, app.url, out('app'));
   } finally {
     await browser.close();
     await app.stop();
