@@ -6,8 +6,10 @@ import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/harness/chromium.ts';
 import { startStandin, type RunningStandin } from '../e2e/harness/standin.ts';
 import { signIn } from '../e2e/harness/session.ts';
+import { benchChannels } from './channels.ts';
 import { benchUpload } from './upload.ts';
 import { benchShop } from './shop.ts';
+import { benchVideo } from './video.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -113,8 +115,11 @@ async function main(): Promise<void> {
     console.log(`home dashboard requests (${counts.size} keys):`);
     for (const [key, count] of counts) console.log(`  ${count > 1 ? `${count}× ` : ''}${key}`);
     console.log(`  and ${media.length} images (${new Set(media).size} addresses)`);
-    await benchUpload(browser, app);
+    await benchChannels(browser, app.url);
     await benchShop(browser, app.url, RUNS);
+    await benchVideo(browser, app.url, out('app'));
+    // Last: it adds an item to the creator's channel.
+    await benchUpload(browser, app);
   } finally {
     await browser.close();
     await app.stop();

@@ -69,13 +69,13 @@ test('empty and unreadable poll replies change nothing; a failed processing is s
     if (body === undefined) return route.continue();
     return route.fulfill({ status: 200, contentType: 'application/json', body });
   });
-  await control.post('processing', { mode: 'fail' });
+  await control.post('backend/processing', { mode: 'fail' });
   await fillNewVideo(page);
   await saveButton(page).click();
   await failed(page);
   expect(replies).toEqual([]);
 
-  await control.post('processing', { mode: 'normal' });
+  await control.post('backend/processing', { mode: 'normal' });
   await saveButton(page).click();
   await uploaded(page);
   const id = createdId(writes.calls());

@@ -19,7 +19,7 @@ test('a video that stays in processing gives way, after ten minutes, to a notice
   control,
 }) => {
   await page.clock.install();
-  await control.post('processing', { mode: 'hold' });
+  await control.post('backend/processing', { mode: 'hold' });
   await openCreatorTab(page, request, standinUrl);
   await openUpload(page);
   const writes = recordWrites(page);

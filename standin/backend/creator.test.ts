@@ -73,7 +73,8 @@ describe('creator studio', () => {
   it('holds uploaded videos in processing, or fails them, as test mode asks', async () => {
     const { app, call, login } = await startBackend();
     const { token } = await login('creator@brivana.test');
-    const control = (mode: string) => app.inject({ method: 'POST', url: '/__control/processing', payload: { mode } });
+    const control = (mode: string) =>
+      app.inject({ method: 'POST', url: '/__control/backend/processing', payload: { mode } });
     const uploadOne = async () => {
       const { id } = json<{ news_item: Item }>(await call('POST', 'kvr/news_items', payload, { token })).news_item;
       const file = multipart(media('clips/clip-1.webm'), 'video_file.mov', 'video/quicktime');

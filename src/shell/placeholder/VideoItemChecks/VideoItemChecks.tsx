@@ -6,7 +6,7 @@ import { Text } from '#/platform/text';
 import { Routes } from '../../routes/Routes';
 import { useStore } from '../../session';
 import { useTheme } from '../../styled';
-import { styles } from '../DeviceChecks/styles';
+import { styles } from './styles';
 
 const open = (componentId: string, title: string, videoItem?: CreatorVideo) =>
   void push(componentId, {
