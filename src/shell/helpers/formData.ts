@@ -16,6 +16,11 @@ export type UploadFileRef = { uri: string; name: string; type: string };
 
 const keptImageTypes = ['image/jpg', 'image/jpeg', 'image/png'];
 
+/** A picked photo the creator forms use: a jpg, jpeg or png with an address; anything else is ignored. */
+export function isKeptImage(asset: MediaAsset | null | undefined): asset is MediaAsset & { uri: string } {
+  return Boolean(asset?.uri) && keptImageTypes.includes(asset?.type ?? '');
+}
+
 export function uploadFileRef(asset: MediaAsset): UploadFileRef {
   const uri = asset.uri ?? '';
   if (asset.type && keptImageTypes.includes(asset.type) && asset.fileName && asset.uri) {

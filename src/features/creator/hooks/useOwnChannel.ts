@@ -1,0 +1,20 @@
+import { useState } from 'react';
+import { useChannelAPI } from '#/backend/queries';
+import type { Channel } from '#/backend';
+import { useStore } from '#/shell/session';
+
+export type OwnChannel = { channel: Channel | undefined; loaded: boolean };
+
+/**
+ * The creator's own channel, asked for every second until its first record arrives (a new creator's channel
+ * is still being set up); from then on `loaded` stays true and the asking stops. Every caller keeps its own
+ * flag on the one cached read.
+ */
+export function useOwnChannel(): OwnChannel {
+  const token = useStore((s) => s.token);
+  const channelId = useStore((s) => s.channelId);
+  const [loaded, setLoaded] = useState(false);
+  const { data } = useChannelAPI({ token, feed_id: channelId, poll: !loaded });
+  if (data && !loaded) setLoaded(true);
+  return { channel: data, loaded: loaded || Boolean(data) };
+}

@@ -1,0 +1,16 @@
+import type { ScreenRegistry } from '#/shell/startup/screens';
+import { lazyScreen } from '#/shell/startup/lazyScreen';
+import { Routes } from '#/shell/routes/Routes';
+
+/** The routes this area has built, by name; each screen's code is fetched when it is first shown. */
+export const creatorScreens: ScreenRegistry = {
+  [Routes.Creator.Home]: lazyScreen(() =>
+    import('./screens/CreatorHomeScreen').then((module) => module.CreatorHomeScreen),
+  ),
+  [Routes.Creator.Videos]: lazyScreen(() =>
+    import('./screens/CreatorVideosScreen').then((module) => module.CreatorVideosScreen),
+  ),
+  [Routes.Creator.Edit]: lazyScreen(() =>
+    import('./screens/CreatorEditScreen').then((module) => module.CreatorEditScreen),
+  ),
+};

@@ -1,0 +1,81 @@
+import { useCallback, useState } from 'react';
+import { useCreatorVideosAPI, useDeleteVideo } from '#/backend';
+import type { CreatorVideo } from '#/backend';
+import { useTranslation } from '#/locales';
+import { alert } from '#/platform/alert';
+import { mergeOptions } from '#/platform/navigation';
+import { useStore } from '#/shell/session';
+import { useTheme } from '#/shell/styled';
+import { CreatorVideosList } from '../../components/CreatorVideosList';
+import { useNavigationButton } from '../../hooks/useNavigationButton';
+import { openVideoForm } from '../../actions';
+import { Wrapper } from './styles';
+
+export type CreatorVideosScreenProps = { componentId: string };
+
+const UPLOAD_BUTTON = 'button.upload';
+
+/** The creator's own video items, whatever their state: the way into uploading, editing and deleting them. */
+export function CreatorVideosScreen({ componentId }: CreatorVideosScreenProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const token = useStore((s) => s.token);
+  const channelId = useStore((s) => s.channelId);
+  const videos = useCreatorVideosAPI({ token, feed_id: channelId, page: 1, limit: 100 });
+  const { mutateAsync: deleteVideo } = useDeleteVideo();
+  const [isDeleting, setDeleting] = useState(false);
+
+  mergeOptions(componentId, {
+    topBar: {
+      title: { text: t('title_creator_videos') },
+      rightButtons: [{ id: UPLOAD_BUTTON, text: t('button_upload'), color: theme.palette.primary, fontWeight: '500' }],
+    },
+  });
+
+  useNavigationButton(componentId, (buttonId) => {
+    if (buttonId === UPLOAD_BUTTON) openVideoForm(componentId, t('title_upload'));
+  });
+
+  const onEditPress = useCallback(
+    (videoItem: CreatorVideo) => openVideoForm(componentId, t('title_edit'), videoItem),
+    [componentId, t],
+  );
+
+  const onRemovePress = useCallback(
+    (videoId: CreatorVideo['id']) => {
+      const remove = async () => {
+        setDeleting(true);
+        try {
+          await deleteVideo({ token, videoId });
+        } catch {
+          alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
+        } finally {
+          setDeleting(false);
+        }
+      };
+      alert(t('delete_video_prompt_title'), t('delete_video_prompt_message'), [
+        { text: t('delete_video_confirmation'), onPress: () => void remove() },
+        { text: t('delete_video_cancel'), style: 'cancel' },
+      ]);
+    },
+    [deleteVideo, token, t],
+  );
+
+  // Without a channel or a session nothing can be listed: that is an empty list, not a wait.
+  const canList = Boolean(channelId) && Boolean(token);
+  const data = canList ? videos.data : [];
+  const failed = videos.error !== null && videos.data === undefined && !videos.isRefetching;
+
+  return (
+    <Wrapper testID="CreatorVideosScreen">
+      <CreatorVideosList
+        data={data}
+        isBusy={videos.isLoading || isDeleting}
+        failed={failed}
+        onRetry={() => void videos.refetch()}
+        onEditPress={onEditPress}
+        onRemovePress={onRemovePress}
+      />
+    </Wrapper>
+  );
+}
