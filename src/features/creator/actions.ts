@@ -5,7 +5,7 @@ import { settings } from '#/platform/config';
 import { captureException } from '#/platform/crash';
 import { openComposer } from '#/platform/mail-composer';
 import { push, showModal } from '#/platform/navigation';
-import { ChannelStack } from '#/shell/layouts';
+import { ChannelStack, ScreenLayout } from '#/shell/layouts';
 import { Routes } from '#/shell/routes';
 
 // Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
@@ -17,11 +17,11 @@ export function openOwnChannel(channelId: Id): void {
 }
 
 export function openCreatorVideos(componentId: string): void {
-  report(push(componentId, { component: { name: Routes.Creator.Videos } }));
+  report(push(componentId, ScreenLayout(Routes.Creator.Videos)));
 }
 
-export function openChannelEditor(componentId: string, channelId: Id): void {
-  report(push(componentId, { component: { name: Routes.Creator.Edit, passProps: { channelId } } }));
+export function openChannelEditor(componentId: string, channelId: string): void {
+  report(push(componentId, ScreenLayout(Routes.Creator.Edit, { channelId })));
 }
 
 /** The upload form: empty for a new video, or filled with `videoItem` to edit one. */

@@ -1,6 +1,4 @@
-import type { ScreenRegistry } from '#/shell/startup/screens';
-import { lazyScreen } from '#/shell/startup/lazyScreen';
-import { Routes } from '#/shell/routes/Routes';
+import { lazyScreen, Routes, type ScreenRegistry } from '#/shell/routes';
 
 /** The routes this area has built, by name; each screen's code is fetched when it is first shown. */
 export const creatorScreens: ScreenRegistry = {

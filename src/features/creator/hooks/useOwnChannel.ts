@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useChannelAPI } from '#/backend/queries';
 import type { Channel } from '#/backend';
-import { useStore } from '#/shell/session';
+import { useChannelAPI, useStore } from '#/services/hooks';
 
 export type OwnChannel = { channel: Channel | undefined; loaded: boolean };
 
@@ -11,10 +10,9 @@ export type OwnChannel = { channel: Channel | undefined; loaded: boolean };
  * flag on the one cached read.
  */
 export function useOwnChannel(): OwnChannel {
-  const token = useStore((s) => s.token);
   const channelId = useStore((s) => s.channelId);
   const [loaded, setLoaded] = useState(false);
-  const { data } = useChannelAPI({ token, feed_id: channelId, poll: !loaded });
+  const { data } = useChannelAPI({ feed_id: channelId, poll: !loaded });
   if (data && !loaded) setLoaded(true);
   return { channel: data, loaded: loaded || Boolean(data) };
 }

@@ -1,6 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { statusOf, useCategoriesAPI, useChannelAPI, useUpdateChannelAPI, useUpdateChannelPriceAPI } from '#/backend';
-import type { Id } from '#/backend';
+import { statusOf } from '#/backend';
+import {
+  useCategoriesAPI,
+  useChannelAPI,
+  useStore,
+  useUpdateChannelAPI,
+  useUpdateChannelPriceAPI,
+} from '#/services/hooks';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { DropdownPicker } from '#/kit/DropdownPicker';
 import { Notice } from '#/kit/Notice';
@@ -10,7 +16,8 @@ import { captureException } from '#/platform/crash';
 import { mergeOptions, pop, showModal } from '#/platform/navigation';
 import type { MediaAsset } from '#/shell/helpers';
 import { MediaPickerModal } from '#/shell/layouts';
-import { useStore } from '#/shell/session';
+import type { Routes } from '#/shell/routes';
+import { type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import { CategoryField } from '../../components/CategoryField';
 import { ChannelImages } from '../../components/ChannelImages';
@@ -24,7 +31,7 @@ import { useChannelDraft } from './useChannelDraft';
 import { useImageUploads } from './useImageUploads';
 import { Form, NoticeSlot, Wrapper, formContent } from './styles';
 
-export type CreatorEditScreenProps = { componentId: string; channelId: Id };
+export type CreatorEditScreenProps = ScreenProps<typeof Routes.Creator.Edit>;
 
 const SAVE_BUTTON = 'button.save';
 
@@ -35,9 +42,9 @@ export function CreatorEditScreen({ componentId, channelId }: CreatorEditScreenP
   const token = useStore((s) => s.token);
   const user = useStore((s) => s.user);
   // Read and written by the same id, so one channel's values can never land in another.
-  const channelRead = useChannelAPI({ token, feed_id: channelId });
+  const channelRead = useChannelAPI({ feed_id: channelId });
   const channel = channelRead.data;
-  const categories = useCategoriesAPI({ token });
+  const categories = useCategoriesAPI({});
   const { mutateAsync: updateChannel } = useUpdateChannelAPI();
   const { mutateAsync: updatePrice } = useUpdateChannelPriceAPI();
   const { draft, change, typing, settle } = useChannelDraft(channel);
@@ -54,7 +61,7 @@ export function CreatorEditScreen({ componentId, channelId }: CreatorEditScreenP
     },
     [t],
   );
-  const { uploading, uploadImage } = useImageUploads(change, token, alertSaveError);
+  const { uploading, uploadImage } = useImageUploads(change, alertSaveError);
 
   const busy = saving || uploading.avatar || uploading.cover;
   const canSave = Boolean(draft.name) && !busy;
@@ -81,7 +88,7 @@ export function CreatorEditScreen({ componentId, channelId }: CreatorEditScreenP
     savingNow.current = true;
     setSaving(true);
     try {
-      const reply = await updateChannel({ id: channelId, token, payload: channelPayload(values, channel) });
+      const reply = await updateChannel({ id: channelId, payload: channelPayload(values, channel) });
       const thumbnail = reply?.feed?.thumbnail;
       // A reply without the saved image still means a saved channel; the avatar shown stays as it was.
       const current = useStore.getState().user;
@@ -92,7 +99,7 @@ export function CreatorEditScreen({ componentId, channelId }: CreatorEditScreenP
         });
       }
       const price = priceToSend(values, channel);
-      if (price !== undefined) await updatePrice({ id: channelId, token, payload: price });
+      if (price !== undefined) await updatePrice({ id: channelId, payload: price });
     } catch (error) {
       savingNow.current = false;
       setSaving(false);

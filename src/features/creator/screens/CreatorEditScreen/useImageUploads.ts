@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useUploadMediaAPI } from '#/backend';
-import type { Token } from '#/backend';
+import { useUploadMediaAPI } from '#/services/hooks';
 import { createFormData, isKeptImage } from '#/shell/helpers';
 import type { MediaAsset } from '#/shell/helpers';
 import type { ImageKind } from './draft';
@@ -12,7 +11,7 @@ export type Uploading = Record<ImageKind, boolean>;
  * Uploads a picked cover or avatar at once, previewing it meanwhile. Only the latest pick of each image counts;
  * a failed one goes back to the image shown before it, since that is the one a save would send.
  */
-export function useImageUploads(change: DraftChange, token: Token, onError: (error: unknown) => void) {
+export function useImageUploads(change: DraftChange, onError: (error: unknown) => void) {
   const { mutateAsync: upload } = useUploadMediaAPI();
   const [uploading, setUploading] = useState<Uploading>({ avatar: false, cover: false });
   const picks = useRef<Record<ImageKind, number>>({ avatar: 0, cover: 0 });
@@ -29,7 +28,7 @@ export function useImageUploads(change: DraftChange, token: Token, onError: (err
       });
       setUploading((u) => ({ ...u, [kind]: true }));
       try {
-        const reply = await upload({ token, mediaData: createFormData(asset) });
+        const reply = await upload({ mediaData: createFormData(asset) });
         if (!reply?.file) throw new Error('The upload replied without its file');
         if (isLatest()) change((d) => ({ ...d, file: { ...d.file, [kind]: reply.file } }));
       } catch (error) {
@@ -40,7 +39,7 @@ export function useImageUploads(change: DraftChange, token: Token, onError: (err
         if (isLatest()) setUploading((u) => ({ ...u, [kind]: false }));
       }
     },
-    [change, token, upload, onError],
+    [change, upload, onError],
   );
 
   return { uploading, uploadImage };

@@ -1,15 +1,15 @@
-import { useShare, shareNameTransform } from '#/services/links';
+import { shareNameTransform } from '#/services/links';
+import { useShare, useStore } from '#/services/hooks';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { mergeOptions } from '#/platform/navigation';
-import { Routes } from '#/shell/routes';
-import { useStore } from '#/shell/session';
+import { Routes, type ScreenProps } from '#/shell/routes';
 import { CreatorDashboard } from '../../components/CreatorDashboard';
 import { useOwnChannel } from '../../hooks/useOwnChannel';
 import { openChannelEditor, openCreatorVideos, openOwnChannel, writeToSupport } from '../../actions';
 import { Wrapper } from './styles';
 
-export type CreatorHomeScreenProps = { componentId: string };
+export type CreatorHomeScreenProps = ScreenProps<typeof Routes.Creator.Home>;
 
 // The tab's titles are fixed English.
 const TITLE = { creator: 'Creator', other: 'Become a creator' } as const;

@@ -1,17 +1,18 @@
 import { useCallback, useState } from 'react';
-import { useCreatorVideosAPI, useDeleteVideo } from '#/backend';
 import type { CreatorVideo } from '#/backend';
+import { useCreatorVideosAPI, useDeleteVideo, useStore } from '#/services/hooks';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { mergeOptions } from '#/platform/navigation';
-import { useStore } from '#/shell/session';
+import type { Routes } from '#/shell/routes';
+import { type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import { CreatorVideosList } from '../../components/CreatorVideosList';
 import { useNavigationButton } from '../../hooks/useNavigationButton';
 import { openVideoForm } from '../../actions';
 import { Wrapper } from './styles';
 
-export type CreatorVideosScreenProps = { componentId: string };
+export type CreatorVideosScreenProps = ScreenProps<typeof Routes.Creator.Videos>;
 
 const UPLOAD_BUTTON = 'button.upload';
 
@@ -21,7 +22,7 @@ export function CreatorVideosScreen({ componentId }: CreatorVideosScreenProps) {
   const theme = useTheme();
   const token = useStore((s) => s.token);
   const channelId = useStore((s) => s.channelId);
-  const videos = useCreatorVideosAPI({ token, feed_id: channelId, page: 1, limit: 100 });
+  const videos = useCreatorVideosAPI({ feed_id: channelId, page: 1, limit: 100 });
   const { mutateAsync: deleteVideo } = useDeleteVideo();
   const [isDeleting, setDeleting] = useState(false);
 
@@ -46,7 +47,7 @@ export function CreatorVideosScreen({ componentId }: CreatorVideosScreenProps) {
       const remove = async () => {
         setDeleting(true);
         try {
-          await deleteVideo({ token, videoId });
+          await deleteVideo({ videoId });
         } catch {
           alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
         } finally {
@@ -58,7 +59,7 @@ export function CreatorVideosScreen({ componentId }: CreatorVideosScreenProps) {
         { text: t('delete_video_cancel'), style: 'cancel' },
       ]);
     },
-    [deleteVideo, token, t],
+    [deleteVideo, t],
   );
 
   // Without a channel or a session nothing can be listed: that is an empty list, not a wait.
