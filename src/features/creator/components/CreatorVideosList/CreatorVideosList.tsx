@@ -85,7 +85,9 @@ export function CreatorVideosList({
         getItemLayout={layoutOf}
         contentContainerStyle={contentContainerStyle}
         initialNumToRender={10}
-        windowSize={7}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={16}
+        windowSize={5}
       />
     );
   }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CreatorVideo } from '#/backend';
 import { Icon } from '#/kit/Icon';
 import { ImageLoader } from '#/kit/ImageLoader';
@@ -19,7 +20,7 @@ export type VideoItemProps = {
 const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'];
 
 /** One of the creator's video items: thumbnail with its length, state, title and text, edit and delete. */
-export function VideoItem({ item, width, onEditPress, onRemovePress }: VideoItemProps) {
+export const VideoItem = memo(function VideoItem({ item, width, onEditPress, onRemovePress }: VideoItemProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   return (
@@ -54,4 +55,4 @@ export function VideoItem({ item, width, onEditPress, onRemovePress }: VideoItem
       </Buttons>
     </ItemContainer>
   );
-}
+});
