@@ -3,7 +3,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
-import { fail } from './http.ts';
+import { fail } from './errors.ts';
 
 /** Uploaded files of this process, served under `<mediaPrefix>uploads/`. */
 export type UploadDir = { root: string; clear: () => void; remove: () => void };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 
 import type { Store, User } from './store.ts';
 import type { View } from './wire.ts';
 import type { UploadDir } from './files.ts';
+import { fail } from './errors.ts';
 
 /** What every route module shares. */
 export type Backend = {
@@ -27,11 +28,8 @@ export type Call = {
   body: Body;
 };
 
-type HttpError = Error & { statusCode: number };
-
-export function fail(statusCode: number, message: string): never {
-  throw Object.assign(new Error(message), { statusCode }) as HttpError;
-}
+// Route modules take `fail` from here with the rest of the request helpers.
+export { fail };
 
 /** The signed-in user, or 401 for a visitor. */
 export function signedIn(call: Call): User {

@@ -11,4 +11,7 @@ export const creatorScreens: ScreenRegistry = {
   [Routes.Creator.Edit]: lazyScreen(() =>
     import('./screens/CreatorEditScreen').then((module) => module.CreatorEditScreen),
   ),
+  [Routes.Components.MediaPicker]: lazyScreen(() =>
+    import('./screens/MediaPicker').then((module) => module.MediaPicker),
+  ),
 };

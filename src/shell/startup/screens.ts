@@ -36,7 +36,6 @@ export const pending: readonly ScreenName[] = [
   Routes.Screens.ChannelDetail,
   Routes.Screens.Playlists,
   Routes.Screens.Shop,
-  Routes.Components.MediaPicker,
 ];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */
