@@ -13,7 +13,7 @@ import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { captureException } from '#/platform/crash';
-import { mergeOptions, pop, showModal } from '#/platform/navigation';
+import { pop, showModal } from '#/platform/navigation';
 import type { MediaAsset } from '#/shell/helpers';
 import { MediaPickerModal } from '#/shell/layouts';
 import type { Routes } from '#/shell/routes';
@@ -23,7 +23,7 @@ import { CategoryField } from '../../components/CategoryField';
 import { ChannelImages } from '../../components/ChannelImages';
 import { FieldInput, FieldLabel, Fieldset } from '../../components/fieldStyles';
 import { PriceField } from '../../components/PriceField';
-import { useNavigationButton } from '../../hooks/useNavigationButton';
+import { useTopBar } from '../../hooks/useTopBar';
 import { openPricing } from '../../actions';
 import { addCategory, channelPayload, priceToSend, removeCategoryAt } from './draft';
 import type { ImageKind } from './draft';
@@ -66,21 +66,19 @@ export function CreatorEditScreen({ componentId, channelId }: CreatorEditScreenP
   const busy = saving || uploading.avatar || uploading.cover;
   const canSave = Boolean(draft.name) && !busy;
 
-  mergeOptions(componentId, {
-    topBar: {
-      title: { text: t('creator_dashboard_item_edit') },
-      rightButtons: [
-        {
-          id: SAVE_BUTTON,
-          text: t('button_save'),
-          color: theme.palette.primary,
-          disabledColor: theme.text.muted,
-          fontWeight: '500',
-          enabled: canSave,
-        },
-      ],
-    },
-  });
+  const topBar = {
+    title: { text: t('creator_dashboard_item_edit') },
+    rightButtons: [
+      {
+        id: SAVE_BUTTON,
+        text: t('button_save'),
+        color: theme.palette.primary,
+        disabledColor: theme.text.muted,
+        fontWeight: '500',
+        enabled: canSave,
+      },
+    ],
+  };
 
   const save = async () => {
     const values = settle();
@@ -113,7 +111,7 @@ export function CreatorEditScreen({ componentId, channelId }: CreatorEditScreenP
     ]);
   };
 
-  useNavigationButton(componentId, (buttonId) => {
+  useTopBar(componentId, topBar, (buttonId) => {
     if (buttonId === SAVE_BUTTON) void save();
   });
 

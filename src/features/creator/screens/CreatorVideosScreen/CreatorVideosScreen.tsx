@@ -3,12 +3,11 @@ import type { CreatorVideo } from '#/backend';
 import { useCreatorVideosAPI, useDeleteVideo, useStore } from '#/services/hooks';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
-import { mergeOptions } from '#/platform/navigation';
 import type { Routes } from '#/shell/routes';
 import { type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import { CreatorVideosList } from '../../components/CreatorVideosList';
-import { useNavigationButton } from '../../hooks/useNavigationButton';
+import { useTopBar } from '../../hooks/useTopBar';
 import { openVideoForm } from '../../actions';
 import { Wrapper } from './styles';
 
@@ -26,14 +25,11 @@ export function CreatorVideosScreen({ componentId }: CreatorVideosScreenProps) {
   const { mutateAsync: deleteVideo } = useDeleteVideo();
   const [isDeleting, setDeleting] = useState(false);
 
-  mergeOptions(componentId, {
-    topBar: {
-      title: { text: t('title_creator_videos') },
-      rightButtons: [{ id: UPLOAD_BUTTON, text: t('button_upload'), color: theme.palette.primary, fontWeight: '500' }],
-    },
-  });
-
-  useNavigationButton(componentId, (buttonId) => {
+  const topBar = {
+    title: { text: t('title_creator_videos') },
+    rightButtons: [{ id: UPLOAD_BUTTON, text: t('button_upload'), color: theme.palette.primary, fontWeight: '500' }],
+  };
+  useTopBar(componentId, topBar, (buttonId) => {
     if (buttonId === UPLOAD_BUTTON) openVideoForm(componentId, t('title_upload'));
   });
 
