@@ -1,5 +1,6 @@
 import { openMainTabs, requestsTo, storedSession } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
+import { signIn } from '../harness/session.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
 import { becomeNewCreator, tile } from './creator.ts';
 
@@ -63,4 +64,21 @@ test('a new creator: the welcome once, "being created" until the channel exists,
   await page.getByTestId('BottomTab.Creator').click();
   await expect(tile(page, 'My Videos')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('Alert')).toHaveCount(0);
+});
+
+test('a creator whose conversion gave no channel id waits for the channel, asking for none', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  await signIn(page, request, standinUrl, 'creator', { channelId: null });
+  await page.goto('/');
+  await openMainTabs(page);
+  await page.getByTestId('BottomTab.Creator').click();
+  await tile(page, 'Edit info').click();
+  await expect(page.getByTestId('toast')).toContainText('Your channel is being created');
+  await expect(tile(page, 'My Videos')).toHaveCSS('opacity', '0.5');
+  const asked = (await requestsTo(control)).map((entry) => entry.path);
+  expect(asked.filter((path) => /^\/api\/channels\/(null|undefined)?$/.test(path))).toEqual([]);
 });
