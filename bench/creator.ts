@@ -62,7 +62,6 @@ async function scrollToEnd(page: Page, lastId: unknown): Promise<boolean> {
   const box = await list.boundingBox();
   if (!box) return false;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const last = page.locator(FIRST_ROW).last();
   for (let step = 0; step < 200; step += 1) {
     await page.mouse.wheel(0, 700);
     await page.evaluate(nextFrame);
@@ -72,9 +71,12 @@ async function scrollToEnd(page: Page, lastId: unknown): Promise<boolean> {
     })()`);
     if (atEnd) break;
   }
-  await page.evaluate(nextFrame);
-  // The list shows the backend's order reversed: the oldest item is the last row.
-  return (await last.getAttribute('data-testid')) === `CreatorVideosList.item.${String(lastId)}`;
+  // The list shows the backend's order reversed: the oldest item is the last row, drawn once the scroll settles.
+  const end = page.getByTestId(`CreatorVideosList.item.${String(lastId)}`);
+  return end.waitFor({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
 }
 
 async function run(browser: Browser, url: string, items: WireItem[], post: (body: unknown) => Promise<void>) {

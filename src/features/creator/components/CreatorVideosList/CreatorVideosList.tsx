@@ -87,7 +87,7 @@ export function CreatorVideosList({
         initialNumToRender={10}
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={16}
-        windowSize={5}
+        windowSize={3}
       />
     );
   }
