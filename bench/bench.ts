@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/harness/chromium.ts';
 import { startStandin, type RunningStandin } from '../e2e/harness/standin.ts';
 import { signIn } from '../e2e/harness/session.ts';
+import { benchShop } from './shop.ts';
 import { benchCreatorVideos } from './creator.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
@@ -112,6 +113,7 @@ async function main(): Promise<void> {
     console.log(`home dashboard requests (${counts.size} keys):`);
     for (const [key, count] of counts) console.log(`  ${count > 1 ? `${count}× ` : ''}${key}`);
     console.log(`  and ${media.length} images (${new Set(media).size} addresses)`);
+    await benchShop(browser, app.url, RUNS);
     await benchCreatorVideos(browser, app.url);
   } finally {
     await browser.close();

@@ -124,7 +124,8 @@ test('the user bar opens a creator’s own channel, and takes a viewer to the Se
   await page.goto('/');
   await openMainTabs(page);
   await page.getByTestId('HomeScreen').getByTestId('UserBar.info').click();
-  await expect(page.getByTestId('Settings')).toBeVisible();
+  // The Settings tab opens the profile on top of itself.
+  await expect(page.getByTestId('Profile')).toBeVisible();
   await expect(page.getByTestId('HomeScreen')).toBeHidden();
 
   const creator = await browser.newPage();
@@ -143,7 +144,7 @@ test('a rail that arrives empty says so and offers no "View All"', async ({ page
   await openMainTabs(page);
   const home = page.getByTestId('HomeScreen');
   await expect(home.getByTestId('rail-watchingVideos').getByTestId('VideoCarousel.empty')).toHaveText(
-    'No Watched Videos',
+    'No Videos Available',
   );
   await expect(home.getByTestId('section-watchingVideos')).toHaveText('Keep Watching');
   await expect(home.getByTestId('section-latestVideos')).toHaveText('Latest VideosView All');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -99,6 +99,24 @@ describe('sign-in sandbox', () => {
     expect((await post('/api/sandbox/social/begin', { domain: 'facebook' })).body.outcome).toBe('choose');
   });
 
+  it('takes a provider token for one sign-in only, and only within minutes of its issue', async () => {
+    await start();
+    const issue = async () =>
+      (await post('/api/sandbox/social/signin', { domain: 'google', subject: 'viewer@brivana.test' })).body.token;
+    const login = async (token: unknown) =>
+      (await post('/api/kvr/users/social_login', { domain: 'google', token })).status;
+    const used = await issue();
+    expect(await login(used)).toBe(200);
+    expect(await login(used)).toBe(401);
+    const kept = await issue();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 6 * 60 * 1000 });
+    try {
+      expect(await login(kept)).toBe(401);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refuses a silent sign-in for an account the provider does not know', async () => {
     await start();
     const silent = await post('/api/sandbox/social/silent', { domain: 'google', subject: 'nobody' });
@@ -137,5 +155,22 @@ describe('store', () => {
     expect(bought.body.webhookStatus).toBe('failed');
     expect(await balance('newbie@brivana.test')).toBe(0);
     await expect.poll(() => balance('newbie@brivana.test'), { timeout: 3000 }).toBe(100);
+  });
+
+  it('sells what a test offers until the next reset, and refuses a product it no longer sells', async () => {
+    const { app } = await start();
+    const products = async () => (await app.inject({ url: '/api/iap/products' })).json() as { products: unknown[] };
+    const offered = { sku: 'c1000', type: 'consumable', title: '1000 Coins', price: '$7.99', coins: 1000 };
+    expect((await post('/__control/store/catalogue', { products: [offered] })).status).toBe(200);
+    expect(await products()).toEqual({ products: [{ id: 'p-c1000', ...offered, coins: undefined }] });
+    expect((await post('/api/iap/buy', { user_id: '3', sku: 'vc001' })).body.failure).toMatchObject({
+      code: 'product_not_available',
+    });
+    await post('/api/iap/buy', { user_id: '3', sku: 'c1000' });
+    expect(await balance('newbie@brivana.test')).toBe(1000);
+
+    expect((await post('/__control/store/catalogue', { products: [{ sku: 'x' }] })).status).toBe(400);
+    await post('/__control/reset', {});
+    expect((await products()).products).toHaveLength(4);
   });
 });

@@ -16,6 +16,7 @@ import { RailList, type Rail } from '#/features/discovery/components/RailList';
 import { useCardMenu } from '#/features/discovery/components/useCardMenu';
 import { NoticeArea, Sections, sectionsContent, Wrapper } from './styles';
 import { usePendingLink } from './usePendingLink';
+import { dashboardPages } from '#/features/discovery/prefetch';
 
 export type HomeScreenProps = ScreenProps<typeof Routes.Screens.Home>;
 
@@ -32,10 +33,10 @@ export function HomeScreen({ componentId }: HomeScreenProps) {
   usePendingLink();
 
   const balance = useBalanceAPI({ userId: user?.id });
-  const subscriptions = useMySubscriptionsAPI({ page: 1, limit: 50 });
-  const latest = useSubscribedVideosAPI({ type: 'latest_videos', page: 1, limit: 20 });
-  const watching = useWatchedVideosAPI({ page: 1, limit: 20 });
-  const mostViewed = useSubscribedVideosAPI({ type: 'most_viewed', page: 1, limit: 20 });
+  const subscriptions = useMySubscriptionsAPI(dashboardPages.subscriptions);
+  const latest = useSubscribedVideosAPI(dashboardPages.latest);
+  const watching = useWatchedVideosAPI(dashboardPages.watching);
+  const mostViewed = useSubscribedVideosAPI(dashboardPages.mostViewed);
 
   const selectTab = (index: number) => mergeOptions(componentId, { bottomTabs: { currentTabIndex: index } });
 
