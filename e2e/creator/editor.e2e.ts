@@ -141,6 +141,13 @@ test('Save waits for a name, says why a save failed, and can make the channel fr
   expect(writes.at(-2)).toMatchObject({ name: 'Bench Notes', category_ids: [] });
   expect(writes.at(-1)).toEqual({ subscription_price: 0 });
   expect(writes.filter((body) => JSON.stringify(body) === '{"subscription_price":0}')).toHaveLength(2);
+
+  // A reply that leaves out the saved image still means a saved channel.
+  await tile(page, 'Edit info').click();
+  await expect(form.name).toHaveValue('Bench Notes');
+  await control.post('next-reply', { path: FEED, method: 'PATCH', body: { feed: { id: 1, name: 'Bench Notes' } } });
+  await form.save.click();
+  await dismissAlert(page, 'Edit Successful', 'Channel info is updated');
 });
 
 test('the coins link opens the pricing page', async ({ page, context, request, standinUrl }) => {
