@@ -6,7 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/harness/chromium.ts';
 import { startStandin, type RunningStandin } from '../e2e/harness/standin.ts';
 import { signIn } from '../e2e/harness/session.ts';
+import { benchChannels } from './channels.ts';
 import { benchShop } from './shop.ts';
+import { benchVideo } from './video.ts';
 import { benchCreatorVideos } from './creator.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
@@ -113,7 +115,9 @@ async function main(): Promise<void> {
     console.log(`home dashboard requests (${counts.size} keys):`);
     for (const [key, count] of counts) console.log(`  ${count > 1 ? `${count}× ` : ''}${key}`);
     console.log(`  and ${media.length} images (${new Set(media).size} addresses)`);
+    await benchChannels(browser, app.url);
     await benchShop(browser, app.url, RUNS);
+    await benchVideo(browser, app.url, out('app'));
     await benchCreatorVideos(browser, app.url);
   } finally {
     await browser.close();

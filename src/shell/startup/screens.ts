@@ -7,8 +7,10 @@ import { TopBarTitle } from '#/kit/TopBarTitle';
 import { onboardingScreens } from '#/features/onboarding/registry';
 import { discoveryScreens } from '#/features/discovery/registry';
 import { localeScreens } from '#/locales/registry';
+import { videoScreens } from '#/features/video/registry';
 import { accountScreens } from '#/features/account/registry';
 import { shopScreens } from '#/features/shop/registry';
+import { channelsScreens } from '#/features/channels/registry';
 import { creatorScreens } from '#/features/creator/registry';
 
 // 'chatOptional': the chat stack for a screen that must stay usable when chat is down (settings, to log out).
@@ -22,8 +24,10 @@ const built: ScreenRegistry = {
   ...onboardingScreens,
   ...discoveryScreens,
   ...localeScreens,
+  ...videoScreens,
   ...accountScreens,
   ...shopScreens,
+  ...channelsScreens,
   ...creatorScreens,
 };
 
@@ -32,10 +36,6 @@ export const pending: readonly ScreenName[] = [
   Routes.Creator.Upload,
   Routes.Screens.Lobby,
   Routes.Screens.Conversation,
-  Routes.Screens.Video,
-  Routes.Screens.Channel,
-  Routes.Screens.ChannelDetail,
-  Routes.Screens.Playlists,
 ];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */
