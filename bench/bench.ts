@@ -10,6 +10,7 @@ import { benchChannels } from './channels.ts';
 import { benchUpload } from './upload.ts';
 import { benchShop } from './shop.ts';
 import { benchVideo } from './video.ts';
+import { benchCreatorVideos } from './creator.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -118,6 +119,7 @@ async function main(): Promise<void> {
     await benchChannels(browser, app.url);
     await benchShop(browser, app.url, RUNS);
     await benchVideo(browser, app.url, out('app'));
+    await benchCreatorVideos(browser, app.url);
     // Last: it adds an item to the creator's channel.
     await benchUpload(browser, app);
   } finally {

@@ -102,7 +102,8 @@ async function appUpload(browser: Browser, url: string, file: string): Promise<{
     await signIn(page, context.request, url, 'creator');
     await page.goto(url);
     await page.getByTestId('BottomTab.Creator').click();
-    await page.getByTestId('VideoItemChecks.upload').click();
+    await page.getByTestId('CreatorDashboard').getByRole('button', { name: 'My Videos', exact: true }).click();
+    await page.getByTestId('CreatorVideos.topBar').getByRole('button', { name: 'Upload' }).click();
     const screen = page.getByTestId('CreatorUpload');
     await screen.getByTestId('upload.video').click();
     const chooser = page.waitForEvent('filechooser');

@@ -1,9 +1,9 @@
 import { expect, test } from '../harness/test.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
-import { backButton, openCreatorTab, openEdit, recordWrites, saveButton, uploadScreen } from './upload-flow.ts';
+import { backButton, badge, openEdit, openVideoList, recordWrites, saveButton, uploadScreen } from './upload-flow.ts';
 
 test.beforeEach(async ({ page, request, standinUrl }) => {
-  await openCreatorTab(page, request, standinUrl);
+  await openVideoList(page, request, standinUrl);
 });
 
 test('an edit publishes a private item and withdraws a public one, keeping due date and credits', async ({ page }) => {
@@ -29,7 +29,7 @@ test('an edit publishes a private item and withdraws a public one, keeping due d
     visual_credits: [{ name: 'Theo Lens', role: 'camera' }],
     tags: ['behind the scenes'],
   });
-  await expect(page.getByTestId('VideoItemChecks.edit.61')).toContainText('(public)');
+  await expect(badge(page, 61)).toHaveText('PUBLIC');
 
   await openEdit(page, 61);
   await expect(screen.getByText('Subscribers can watch your videos')).toBeVisible();
@@ -37,7 +37,7 @@ test('an edit publishes a private item and withdraws a public one, keeping due d
   await saveButton(page).click();
   await dismissAlert(page, 'Edit Successful', 'Video has been updated');
   expect(writes.calls().slice(2)).toEqual(['PATCH kvr/news_items/61', 'POST kvr/news_items/61/remove_from_feed']);
-  await expect(page.getByTestId('VideoItemChecks.edit.61')).toContainText('(private)');
+  await expect(badge(page, 61)).toHaveText('PRIVATE');
 });
 
 test('an edit that changes neither sends only the update; a failing one says so and keeps the form', async ({

@@ -3,13 +3,15 @@ import { expect, test } from '../harness/test.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
 import {
   backButton,
+  badge,
   createdId,
   fillNewVideo,
-  openCreatorTab,
   openUpload,
+  openVideoList,
   recordWrites,
   saveButton,
   uploadScreen,
+  videoList,
 } from './upload-flow.ts';
 
 /** The next request to an address like `pattern` fails with a 500, without reaching the stand-in. */
@@ -25,7 +27,7 @@ const failed = async (page: Page) => {
 
 test.beforeEach(async ({ page, request, standinUrl, allowErrors }) => {
   allowErrors(/status of 500/);
-  await openCreatorTab(page, request, standinUrl);
+  await openVideoList(page, request, standinUrl);
   await openUpload(page);
 });
 
@@ -54,8 +56,8 @@ test('after a failed create and a failed video upload, Save carries on with the 
     `PATCH kvr/news_items/${id}`,
     `POST kvr/news_items/${id}/upload_video`,
   ]);
-  await expect(page.getByTestId(`VideoItemChecks.edit.${id}`)).toContainText('(private)');
-  await expect(page.getByTestId('VideoItemChecks').getByText('Bench supply', { exact: false })).toHaveCount(1);
+  await expect(badge(page, id)).toHaveText('PRIVATE');
+  await expect(videoList(page).getByText('Bench supply', { exact: true })).toHaveCount(1);
 });
 
 test('empty and unreadable poll replies change nothing; a failed processing is said, and Save uploads again', async ({
@@ -104,5 +106,5 @@ test('after a failed publish, Save publishes the processed item and nothing more
     `PATCH kvr/news_items/${id}`,
     `POST kvr/news_items/${id}/push_to_feed`,
   ]);
-  await expect(page.getByTestId(`VideoItemChecks.edit.${id}`)).toContainText('(public)');
+  await expect(badge(page, id)).toHaveText('PUBLIC');
 });

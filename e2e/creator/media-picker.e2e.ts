@@ -1,11 +1,11 @@
 import { expect, test } from '../harness/test.ts';
-import { openCreatorTab, openUpload, uploadScreen } from './upload-flow.ts';
+import { openUpload, openVideoList, uploadScreen } from './upload-flow.ts';
 import { chooseFrom, pickThrough } from './media.ts';
 
 const picker = (page: Parameters<typeof uploadScreen>[0]) => page.getByTestId('MediaPicker');
 
 test.beforeEach(async ({ page, request, standinUrl }) => {
-  await openCreatorTab(page, request, standinUrl);
+  await openVideoList(page, request, standinUrl);
   await openUpload(page);
 });
 

@@ -1,34 +1,40 @@
-import type { Page, Request } from '@playwright/test';
-import { openMainTabs } from '../harness/app.ts';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { signIn } from '../harness/session.ts';
 import { expect } from '../harness/test.ts';
-import type { APIRequestContext } from '@playwright/test';
+import { openCreatorTab, tile } from './creator.ts';
 import { pickThrough } from './media.ts';
 
 /** The upload screen and its parts. */
 export const uploadScreen = (page: Page) => page.getByTestId('CreatorUpload');
 export const saveButton = (page: Page) => page.getByTestId('button.save');
-export const backButton = (page: Page) => page.getByTestId('TopBar.back');
+export const backButton = (page: Page) => page.getByTestId('CreatorUpload.topBar').getByTestId('TopBar.back');
 
-/** Signs the seeded creator in and opens the Creator tab. */
-export async function openCreatorTab(page: Page, request: APIRequestContext, standinUrl: string) {
+/** Signs the seeded creator in and opens the creator's video list from the Creator tab. */
+export async function openVideoList(page: Page, request: APIRequestContext, standinUrl: string) {
   const session = await signIn(page, request, standinUrl, 'creator');
-  await page.goto('/');
-  await openMainTabs(page);
-  await page.getByTestId('BottomTab.Creator').click();
+  await openCreatorTab(page);
+  await tile(page, 'My Videos').click();
+  await expect(videoList(page)).toBeVisible();
   return session;
 }
 
-/** Opens the upload screen for a new video, the way the creator's video list does. */
+export const videoList = (page: Page) => page.getByTestId('CreatorVideosList');
+/** The list's row of the item `id`, and its state badge. */
+export const videoRow = (page: Page, id: number) => page.getByTestId(`CreatorVideosList.item.${id}`);
+export const badge = (page: Page, id: number) => videoRow(page, id).getByTestId('CreatorVideosList.status');
+
+/** Opens the upload screen for a new video from the list's top bar. */
 export async function openUpload(page: Page): Promise<void> {
-  await page.getByTestId('VideoItemChecks.upload').click();
+  await page.getByTestId('CreatorVideos.topBar').getByRole('button', { name: 'Upload' }).click();
   await expect(uploadScreen(page)).toBeVisible();
+  await expect(page.getByTestId('CreatorUpload.topBar')).toContainText('Upload New Video');
 }
 
-/** Opens the upload screen to edit the item `id`, the way the creator's video list does. */
+/** Opens the upload screen to edit the item `id` from its row in the list. */
 export async function openEdit(page: Page, id: number): Promise<void> {
-  await page.getByTestId(`VideoItemChecks.edit.${id}`).click();
+  await videoRow(page, id).getByRole('button', { name: 'Edit Video' }).click();
   await expect(uploadScreen(page)).toBeVisible();
+  await expect(page.getByTestId('CreatorUpload.topBar')).toContainText('Edit Video');
 }
 
 /** The app's writes to the video items, in the order sent: method, path and body. */

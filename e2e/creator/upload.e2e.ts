@@ -1,7 +1,16 @@
 import { requestsTo } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
-import { backButton, openCreatorTab, openUpload, recordWrites, saveButton, uploadScreen } from './upload-flow.ts';
+import {
+  backButton,
+  badge,
+  openUpload,
+  openVideoList,
+  recordWrites,
+  saveButton,
+  uploadScreen,
+  videoRow,
+} from './upload-flow.ts';
 import { pickThrough } from './media.ts';
 
 type Stored = { state: string; thumbnails: { url: string }[]; clips: { url: string }[] };
@@ -12,7 +21,7 @@ test('a private upload: create, thumbnail and video in order, emoji encoded, the
   standinUrl,
   control,
 }) => {
-  const { token } = await openCreatorTab(page, request, standinUrl);
+  const { token } = await openVideoList(page, request, standinUrl);
   await openUpload(page);
   const writes = recordWrites(page);
   const screen = uploadScreen(page);
@@ -56,6 +65,8 @@ test('a private upload: create, thumbnail and video in order, emoji encoded, the
   const polls = await requestsTo(control, `/api/kvr/news_items/${id}`);
   expect(polls.length).toBeGreaterThan(0);
   const item = await request.get(`${standinUrl}/api/kvr/news_items/${id}?token=${encodeURIComponent(token)}`);
+  await expect(badge(page, Number(id))).toHaveText('PRIVATE');
+  await expect(videoRow(page, Number(id))).toContainText('Bench 🔧 supply');
   const [stored] = ((await item.json()) as { news_items: Stored[] }).news_items;
   expect(stored.state).toBe('ready_for_push');
   expect(stored.thumbnails[0].url).toMatch(/\/api\/media\/uploads\/\w+\.png$/);
@@ -68,7 +79,7 @@ test('a public upload with thumbnail, tags and category publishes exactly once a
   standinUrl,
   control,
 }) => {
-  await openCreatorTab(page, request, standinUrl);
+  await openVideoList(page, request, standinUrl);
   await openUpload(page);
   const writes = recordWrites(page);
   const screen = uploadScreen(page);

@@ -3,10 +3,12 @@ import { expect, test } from '../harness/test.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
 import {
   backButton,
+  badge,
   createdId,
   fillNewVideo,
-  openCreatorTab,
+  openEdit,
   openUpload,
+  openVideoList,
   recordWrites,
   saveButton,
   uploadScreen,
@@ -20,7 +22,7 @@ test('a video that stays in processing gives way, after ten minutes, to a notice
 }) => {
   await page.clock.install();
   await control.post('backend/processing', { mode: 'hold' });
-  await openCreatorTab(page, request, standinUrl);
+  await openVideoList(page, request, standinUrl);
   await openUpload(page);
   const writes = recordWrites(page);
   await fillNewVideo(page);
@@ -39,13 +41,13 @@ test('a video that stays in processing gives way, after ten minutes, to a notice
     'Your video is still being processed. It stays in My Videos, where you can publish it once it is ready.',
   );
   await expect(uploadScreen(page)).toHaveCount(0);
-  await expect(page.getByTestId(`VideoItemChecks.edit.${createdId(writes.calls())}`)).toContainText('(processing)');
+  await expect(badge(page, createdId(writes.calls()))).toHaveText('PROCESSING');
 });
 
 test('text typed just before Save is what gets saved', async ({ page, request, standinUrl }) => {
   await page.clock.install();
-  await openCreatorTab(page, request, standinUrl);
-  await page.getByTestId('VideoItemChecks.edit.61').click();
+  await openVideoList(page, request, standinUrl);
+  await openEdit(page, 61);
   const writes = recordWrites(page);
   const title = uploadScreen(page).getByTestId('upload.title');
   await expect(title).toHaveValue('Desk Lamp Restoration');

@@ -253,6 +253,8 @@ const familyKeys: Record<string, string[]> = {
     'delete_video_prompt_message',
     'delete_video_confirmation',
     'delete_video_cancel',
+    'delete_video_button',
+    'delete_category_button',
   ],
   creator: [
     'creator_account_prompt_title',
@@ -344,7 +346,7 @@ const familySizes: Record<string, number> = {
   label: 38,
   settings: 22,
   logout: 4,
-  delete: 4,
+  delete: 6,
   creator: 17,
   subscribe: 3,
   donate: 4,
@@ -360,8 +362,8 @@ const familySizes: Record<string, number> = {
 };
 
 describe('translation tables', () => {
-  it('English has exactly the 287 keys of its families, in table order', () => {
-    expect(enKeys).toHaveLength(287);
+  it('English has exactly the 289 keys of its families, in table order', () => {
+    expect(enKeys).toHaveLength(289);
     expect(enKeys).toEqual(Object.values(familyKeys).flat());
     expect(Object.fromEntries(Object.entries(familyKeys).map(([family, keys]) => [family, keys.length]))).toEqual(
       familySizes,

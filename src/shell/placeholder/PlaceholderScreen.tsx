@@ -3,8 +3,6 @@ import { ScrollView } from 'react-native';
 import { Text } from '#/platform/text';
 import { useTheme } from '../styled';
 import { CloseModal } from './CloseModal';
-import { VideoItemChecks } from './VideoItemChecks';
-import { Routes } from '../routes/Routes';
 
 /** Stands in for a screen that is not built yet: shows its route name and its props. */
 export function placeholderScreen(name: string): ComponentType<Record<string, unknown>> {
@@ -19,9 +17,6 @@ export function placeholderScreen(name: string): ComponentType<Record<string, un
         <Text style={{ color: theme.text.primary, fontSize: 20, fontWeight: '700' }}>{name}</Text>
         {typeof props.componentId === 'string' ? <CloseModal componentId={props.componentId} /> : null}
         <Text style={{ color: theme.text.muted, fontSize: 12, marginTop: 8 }}>{JSON.stringify(shown, null, 2)}</Text>
-        {name === Routes.Creator.Home && typeof props.componentId === 'string' ? (
-          <VideoItemChecks componentId={props.componentId} />
-        ) : null}
       </ScrollView>
     );
   }

@@ -32,13 +32,7 @@ const built: ScreenRegistry = {
 };
 
 /** Routes whose screens are still being written: they show a placeholder with their name and props. */
-export const pending: readonly ScreenName[] = [
-  Routes.Creator.Home,
-  Routes.Creator.Videos,
-  Routes.Creator.Edit,
-  Routes.Screens.Lobby,
-  Routes.Screens.Conversation,
-];
+export const pending: readonly ScreenName[] = [Routes.Screens.Lobby, Routes.Screens.Conversation];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in Registration

@@ -7,21 +7,20 @@ import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import type { MediaAsset } from '#/platform/media-picker';
 import { useCategoriesAPI } from '#/services/hooks';
+import { isKeptImage } from '#/shell/helpers';
 import { useTheme } from '#/shell/styled';
 import { openMediaPicker } from '../../actions';
-import { formContent, isThumbnailPick, isVideoPick } from './content';
+import { formContent, isVideoPick } from './content';
 import type { VideoFormData } from './content';
 import { PickCard } from './PickCard';
+import { FieldInput, FieldLabel as Label, Fieldset, Selector } from '../fieldStyles';
 import {
-  FieldsCard,
-  Input,
-  Label,
   LabelRow,
   LongInput,
   Optional,
   Scroll,
   scrollContent,
-  Selector,
+  selectorSpace,
   SelectorText,
   VisibilityMessage,
   VisibilityRow,
@@ -48,9 +47,9 @@ export type CreatorUploadFormProps = {
 
 const sameId = (a: Id | undefined, b: Id) => a !== undefined && String(a) === String(b);
 
-function FieldLabel({ text, aside, first }: { text: string; aside?: string; first?: boolean }) {
+function FieldLabel({ text, aside }: { text: string; aside?: string }) {
   return (
-    <LabelRow first={first}>
+    <LabelRow>
       <Label>{text}</Label>
       {aside ? <Optional>{aside}</Optional> : null}
     </LabelRow>
@@ -110,7 +109,7 @@ export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadForm
     });
   const pickThumbnail = () =>
     openMediaPicker('image', t('title_media'), (asset) => {
-      if (isThumbnailPick(asset)) setThumbnailData(asset);
+      if (isKeptImage(asset)) setThumbnailData(asset);
     });
 
   const dropdownItems = useMemo(() => (list ? [...list] : undefined), [list]);
@@ -138,9 +137,9 @@ export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadForm
           picked={Boolean(thumbnailData)}
           onPress={pickThumbnail}
         />
-        <FieldsCard>
-          <FieldLabel first text={t('field_label_title')} />
-          <Input
+        <Fieldset>
+          <FieldLabel text={t('field_label_title')} />
+          <FieldInput
             testID="upload.title"
             accessibilityLabel={t('field_label_title')}
             defaultValue={videoItem?.title}
@@ -158,6 +157,7 @@ export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadForm
           <FieldLabel text={t('field_label_category')} />
           <Selector
             testID="upload.category"
+            style={selectorSpace}
             accessibilityRole="button"
             accessibilityLabel={t('field_label_category')}
             onPress={() => setChoosing(true)}
@@ -194,7 +194,7 @@ export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadForm
               trackColor={{ true: theme.palette.primary, false: theme.background.muted }}
             />
           </VisibilityRow>
-        </FieldsCard>
+        </Fieldset>
       </Scroll>
       <DropdownPicker
         isVisible={choosing}

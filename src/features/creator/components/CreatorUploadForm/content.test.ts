@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formContent, isThumbnailPick, isVideoPick } from './content';
+import { formContent, isVideoPick } from './content';
 import type { FormFields } from './content';
 
 const clip = { uri: 'blob:clip', type: 'video/webm' };
@@ -40,19 +40,14 @@ describe('upload form content', () => {
   });
 });
 
-describe('picks', () => {
+describe('a picked video', () => {
   it.each([
-    [{ uri: 'blob:a', type: 'video/mp4' }, true, false],
-    [{ uri: 'blob:a', type: 'video/quicktime' }, true, false],
-    [{ uri: 'blob:a' }, true, false],
-    [{ uri: 'blob:a', type: 'image/png' }, false, true],
-    [{ uri: 'blob:a', type: 'image/jpg' }, false, true],
-    [{ uri: 'blob:a', type: 'image/jpeg' }, false, true],
-    [{ uri: 'blob:a', type: 'image/gif' }, false, false],
-    [{ uri: 'blob:a', type: 'image/heic' }, false, false],
-    [{ type: 'video/mp4' }, false, false],
-    [{ type: 'image/png' }, false, false],
-  ])('%j: a video %s, a thumbnail %s', (asset, video, thumbnail) => {
-    expect([isVideoPick(asset), isThumbnailPick(asset)]).toEqual([video, thumbnail]);
+    [{ uri: 'blob:a', type: 'video/mp4' }, true],
+    [{ uri: 'blob:a', type: 'video/quicktime' }, true],
+    [{ uri: 'blob:a' }, true],
+    [{ uri: 'blob:a', type: 'image/png' }, false],
+    [{ type: 'video/mp4' }, false],
+  ])('%j is taken: %s', (asset, taken) => {
+    expect(isVideoPick(asset)).toBe(taken);
   });
 });

@@ -43,12 +43,6 @@ export function formContent(fields: FormFields, isNew: boolean): VideoFormData |
   };
 }
 
-const thumbnailTypes = ['image/jpg', 'image/jpeg', 'image/png'];
-
 /** A picked file is taken as the video when it has an address and its type is a video's, or unknown. */
 export const isVideoPick = (asset: MediaAsset): boolean =>
   Boolean(asset.uri) && (asset.type === undefined || asset.type.includes('video'));
-
-/** A thumbnail must be a JPEG or PNG image with an address. */
-export const isThumbnailPick = (asset: MediaAsset): boolean =>
-  Boolean(asset.uri) && thumbnailTypes.includes(asset.type ?? '');

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { useTheme } from '#/shell/styled';
-import { Input } from '../styles';
-import { Chip, ChipClose, ChipText, Chips } from './styles';
+import { Chip, ChipClose, ChipText, Chips, FieldInput } from '../../fieldStyles';
 
 export type TagsFieldProps = {
   tags: readonly string[];
@@ -20,7 +19,7 @@ export function TagsField({ tags, label, onAdd, onRemoveAt }: TagsFieldProps) {
   const [text, setText] = useState('');
   return (
     <>
-      <Input
+      <FieldInput
         testID="upload.tags"
         accessibilityLabel={label}
         value={text}

@@ -1,1 +1,0 @@
-export { VideoItemChecks } from './VideoItemChecks';
