@@ -5,8 +5,8 @@ import { signIn } from '../e2e/harness/session.ts';
 
 const ROWS = 1000;
 const SEARCH_PATH = '/api/search/videos';
-// About a screen of rows per wheel turn, a fast but ordinary fling.
-const WHEEL_STEP = 800;
+// Half a screen per wheel turn, one turn every couple of frames: a fast fling.
+const WHEEL_STEP = 400;
 const TEXT = 'bench';
 
 type Wire = Record<string, unknown> & { id: number; title: string };
@@ -93,7 +93,10 @@ export async function benchSearchScroll(browser: Browser, url: string): Promise<
 
     console.log(`search results, ${ROWS} rows: shown ${shown} ms after the text was typed (debounce included)`);
     console.log(`  longest task while they came in: ${longest(showing)}`);
-    console.log(`  scrolled to the last row in ${turns} wheel turns of ${WHEEL_STEP} px, ${scrolled} ms`);
+    const speed = ((turns * WHEEL_STEP) / scrolled).toFixed(1);
+    console.log(
+      `  scrolled to the last row in ${turns} wheel turns of ${WHEEL_STEP} px, ${scrolled} ms (${speed} px/ms)`,
+    );
     console.log(`  longest task while scrolling: ${longest(scrolling)} (budget: none over 50 ms)`);
     if (scrolling.length) console.log(`  long tasks: ${scrolling.map((ms) => ms.toFixed(0)).join(', ')} ms`);
   } finally {
