@@ -7,8 +7,11 @@ import { chromiumPath } from '../e2e/harness/chromium.ts';
 import { startStandin, type RunningStandin } from '../e2e/harness/standin.ts';
 import { benchStartup } from './startup.ts';
 import { benchSearchScroll } from './search.ts';
+import { benchChannels } from './channels.ts';
+import { benchShop } from './shop.ts';
+import { benchVideo } from './video.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 9;
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = (name: string) => fileURLToPath(new URL(`./.out/${name}/`, import.meta.url));
 
@@ -33,8 +36,11 @@ async function main(): Promise<void> {
   const app = await serve(out('app'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    await benchStartup(browser, app.url, RUNS);
+    await benchStartup(browser, app.url);
     await benchSearchScroll(browser, app.url);
+    await benchChannels(browser, app.url);
+    await benchShop(browser, app.url, RUNS);
+    await benchVideo(browser, app.url, out('app'));
   } finally {
     await browser.close();
     await app.stop();

@@ -11,6 +11,8 @@ import { timelineMarks } from '../src/platform/timing/index.ts';
 type Kind = 'app' | 'bare' | 'peer';
 const PATHS: Record<Kind, string> = { app: '/', bare: '/bare/', peer: '/peer/' };
 const KINDS = Object.keys(PATHS) as Kind[];
+// A busy machine moves single loads a lot: at least nine rounds for the medians.
+const ROUNDS = Math.max(9, Number(process.env.BENCH_RUNS) || 0);
 
 /** Moments of one load, in ms from navigation start (undefined where the page has no such step). */
 type Steps = {
@@ -155,11 +157,11 @@ function printRequests(loads: Record<Kind, Load[]>): void {
   console.log(`  the peer page sends ${peerKeys.length} of these keys${others}`);
 }
 
-/** Loads the three pages in turn, `runs` rounds, each round in a different order, and prints the figures. */
-export async function benchStartup(browser: Browser, url: string, runs: number): Promise<void> {
+/** Loads the three pages in turn, round after round, each round in a different order, and prints the figures. */
+export async function benchStartup(browser: Browser, url: string): Promise<void> {
   const load1 = os.loadavg()[0];
   const loads: Record<Kind, Load[]> = { app: [], bare: [], peer: [] };
-  for (let run = 0; run < runs; run += 1) {
+  for (let run = 0; run < ROUNDS; run += 1) {
     for (let step = 0; step < KINDS.length; step += 1) {
       const kind = KINDS[(run + step) % KINDS.length];
       loads[kind].push(await load(browser, url, kind));
@@ -171,7 +173,7 @@ export async function benchStartup(browser: Browser, url: string, runs: number):
   const size = await firstLoad(url, loads.app[0].assets);
   const machine = `${os.cpus().length} cores, load average ${load1.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after`;
 
-  console.log(`start-up to the first rail cards, ${runs} interleaved rounds (${machine}):`);
+  console.log(`start-up to the first rail cards, ${ROUNDS} interleaved rounds (${machine}):`);
   for (const kind of KINDS) console.log(`  ${kind} page ${median(ms(kind)).toFixed(0)} ms (range ${spread(ms(kind))})`);
   console.log(`  app/bare ${(app / bare).toFixed(2)} (rounds ${spread(perRound('bare'), 2)}; budget 2.0)`);
   console.log(`  app/peer ${(app / peer).toFixed(2)} (rounds ${spread(perRound('peer'), 2)}; budget 1.5)`);
