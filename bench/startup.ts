@@ -122,10 +122,10 @@ async function firstLoad(url: string, assets: string[]): Promise<{ raw: number; 
 }
 
 const STEP_NAMES: [keyof Steps, string][] = [
-  ['bundle', 'bundle loaded'],
+  ['bundle', 'scripts loaded'],
   ['readsSent', 'reads sent'],
-  ['restored', 'restore answered'],
   ['readsAnswered', 'reads answered'],
+  ['restored', 'restore answered'],
   ['firstCards', 'first cards'],
 ];
 
@@ -146,7 +146,9 @@ function printRequests(loads: Record<Kind, Load[]>): void {
   const keys = counted(last);
   const media = last.filter(isMedia);
   const once =
-    twice.length === 0 ? `each once in all ${loads.app.length} loads` : `more than once: ${twice.map(([key]) => key)}`;
+    twice.length === 0
+      ? `each once in all ${loads.app.length} loads`
+      : `more than once: ${twice.map(([key]) => key).join(', ')}`;
   console.log(`requests until the dashboard settles: ${keys.size} keys, ${once}`);
   for (const [key, count] of keys) console.log(`  ${count > 1 ? `${count}× ` : ''}${key}`);
   console.log(`  and ${media.length} images (${new Set(media).size} addresses)`);
@@ -159,7 +161,7 @@ function printRequests(loads: Record<Kind, Load[]>): void {
 
 /** Loads the three pages in turn, round after round, each round in a different order, and prints the figures. */
 export async function benchStartup(browser: Browser, url: string): Promise<void> {
-  const load1 = os.loadavg()[0];
+  const loadBefore = os.loadavg()[0];
   const loads: Record<Kind, Load[]> = { app: [], bare: [], peer: [] };
   for (let run = 0; run < ROUNDS; run += 1) {
     for (let step = 0; step < KINDS.length; step += 1) {
@@ -171,7 +173,7 @@ export async function benchStartup(browser: Browser, url: string): Promise<void>
   const [app, bare, peer] = KINDS.map((kind) => median(ms(kind)));
   const perRound = (other: Kind) => ms('app').map((value, run) => value / ms(other)[run]);
   const size = await firstLoad(url, loads.app[0].assets);
-  const machine = `${os.cpus().length} cores, load average ${load1.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after`;
+  const machine = `${os.cpus().length} cores, load average ${loadBefore.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after`;
 
   console.log(`start-up to the first rail cards, ${ROUNDS} interleaved rounds (${machine}):`);
   for (const kind of KINDS) console.log(`  ${kind} page ${median(ms(kind)).toFixed(0)} ms (range ${spread(ms(kind))})`);
