@@ -33,10 +33,7 @@ const built: ScreenRegistry = {
 
 /** Routes whose screens are still being written: they show a placeholder with their name and props. */
 export const pending: readonly ScreenName[] = [
-  Routes.Creator.Home,
-  Routes.Creator.Videos,
   Routes.Creator.Upload,
-  Routes.Creator.Edit,
   Routes.Screens.Lobby,
   Routes.Screens.Conversation,
 ];
