@@ -12,23 +12,3 @@ export async function pushDevice(page: Page, control: Control): Promise<string> 
     .toContain(device);
   return device;
 }
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-/**
- * Brings up a placeholder screen, whose device checks call the services the screens to come will call: the first
- * screen while it is one, else the shop, opened from the home's user bar as a person would. When the shop is built
- * too, these journeys belong on the screens that call the services (onboarding's sign-in buttons, the shop's buy).
- */
-export async function openDeviceChecks(page: Page): Promise<void> {
-  const checks = visible(page, 'DeviceChecks');
-  const shop = visible(page, 'UserBar.shop');
-  await expect(checks.or(shop)).toBeVisible();
-  if (!(await checks.isVisible())) await shop.click();
-  await expect(checks).toBeVisible();
-}
-
-/** The device-check button of the placeholder on screen. */
-export const check = (page: Page, name: 'google' | 'buy' | 'share') => visible(page, `DeviceChecks.${name}`);
-
-export const checkResult = (page: Page) => visible(page, 'DeviceChecks.result');

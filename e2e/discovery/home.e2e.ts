@@ -3,7 +3,7 @@ import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { formatter } from '../../src/backend/formatter/index.ts';
 import type { Video } from '../../src/backend/records.ts';
-import { countOf, expectProps, pullToRefresh } from './helpers.ts';
+import { countOf, expectChannel, pullToRefresh } from './helpers.ts';
 
 const BALANCE = (userId: string | number) => `/api/kvr/users/${userId}/finance/balance`;
 const SUBSCRIPTIONS = '/api/channels/subscribed';
@@ -44,7 +44,7 @@ test('a subscriber sees the balance, the four sections and the card menu with it
   await expect(sheet.getByTestId('bottomSheet.item.channel')).toHaveText('View Channel');
   await sheet.getByTestId('bottomSheet.item.channel').click();
   await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
-  await expectProps(page.getByTestId('Channel'), { channelId: first.channel.id });
+  await expectChannel(page.getByTestId('Channel'), first.channel.name);
 });
 
 test('a pull on the dashboard refetches the balance and the subscribed channels, not the video rails', async ({
@@ -76,7 +76,7 @@ test('a pull on the dashboard refetches the balance and the subscribed channels,
 });
 
 test('the shop button waits for the balance, then opens the shop', async ({ page, request, standinUrl, control }) => {
-  await control.post('next-reply', { path: BALANCE(3), delay: 1500 });
+  await control.post('next-reply', { path: BALANCE(3), delay: 4000 });
   await signIn(page, request, standinUrl, 'newbie');
   await page.goto('/');
   await openMainTabs(page);
@@ -124,7 +124,8 @@ test('the user bar opens a creator’s own channel, and takes a viewer to the Se
   await page.goto('/');
   await openMainTabs(page);
   await page.getByTestId('HomeScreen').getByTestId('UserBar.info').click();
-  await expect(page.getByTestId('Settings')).toBeVisible();
+  // The Settings tab opens the profile on top of itself.
+  await expect(page.getByTestId('Profile')).toBeVisible();
   await expect(page.getByTestId('HomeScreen')).toBeHidden();
 
   const creator = await browser.newPage();
@@ -132,7 +133,7 @@ test('the user bar opens a creator’s own channel, and takes a viewer to the Se
   await creator.goto('/');
   await openMainTabs(creator);
   await creator.getByTestId('HomeScreen').getByTestId('UserBar.info').click();
-  await expectProps(creator.getByTestId('Channel'), { channelId: '1' });
+  await expectChannel(creator.getByTestId('Channel'), "Cleo's Workshop");
   await creator.close();
 });
 
@@ -158,7 +159,7 @@ test('"View All" of Keep Watching lists those videos under its title; before the
   const { token } = await signIn(page, request, standinUrl, 'viewer');
   const reply = await request.get(`${standinUrl}${WATCHED}?page=1&limit=20&token=${encodeURIComponent(token)}`);
   const watched = formatter.videos(await reply.json()) as Video[];
-  await control.post('next-reply', { path: WATCHED, delay: 1500 });
+  await control.post('next-reply', { path: WATCHED, delay: 4000 });
   await page.goto('/');
   await openMainTabs(page);
   const home = page.getByTestId('HomeScreen');

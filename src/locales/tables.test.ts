@@ -118,6 +118,7 @@ const familyKeys: Record<string, string[]> = {
     'field_label_visibility',
     'field_rule_name',
     'field_rule_surname',
+    'field_rule_username',
     'field_rule_password',
     'field_rule_confirm',
     'field_rule_match',
@@ -252,6 +253,8 @@ const familyKeys: Record<string, string[]> = {
     'delete_video_prompt_message',
     'delete_video_confirmation',
     'delete_video_cancel',
+    'delete_video_button',
+    'delete_category_button',
   ],
   creator: [
     'creator_account_prompt_title',
@@ -267,6 +270,7 @@ const familyKeys: Record<string, string[]> = {
     'creator_upload_button_1_subtitle',
     'creator_upload_button_2_title',
     'creator_upload_button_2_subtitle',
+    'creator_upload_remove_tag',
     'creator_dashboard_item_edit',
     'creator_price_notice_a',
     'creator_price_notice_b',
@@ -296,6 +300,8 @@ const familyKeys: Record<string, string[]> = {
     'notice_upload_message',
     'notice_upload_success_title',
     'notice_upload_success_message',
+    'notice_upload_processing_title',
+    'notice_upload_processing_message',
     'notice_update_success_title',
     'notice_update_success_message',
     'notice_new_creator_title',
@@ -329,7 +335,7 @@ const familySizes: Record<string, number> = {
   form: 2,
   iap: 16,
   onboarding: 9,
-  field: 28,
+  field: 29,
   server: 12,
   user: 2,
   dashboard: 16,
@@ -340,15 +346,15 @@ const familySizes: Record<string, number> = {
   label: 38,
   settings: 22,
   logout: 4,
-  delete: 4,
-  creator: 16,
+  delete: 6,
+  creator: 17,
   subscribe: 3,
   donate: 4,
   profile: 4,
   donation: 1,
   permissions: 2,
   media: 3,
-  notice: 23,
+  notice: 25,
   toast: 6,
   subscription: 5,
   video: 2,
@@ -356,8 +362,8 @@ const familySizes: Record<string, number> = {
 };
 
 describe('translation tables', () => {
-  it('English has exactly the 283 keys of its families, in table order', () => {
-    expect(enKeys).toHaveLength(283);
+  it('English has exactly the 289 keys of its families, in table order', () => {
+    expect(enKeys).toHaveLength(289);
     expect(enKeys).toEqual(Object.values(familyKeys).flat());
     expect(Object.fromEntries(Object.entries(familyKeys).map(([family, keys]) => [family, keys.length]))).toEqual(
       familySizes,

@@ -7,10 +7,14 @@ import { TopBarTitle } from '#/kit/TopBarTitle';
 import { onboardingScreens } from '#/features/onboarding/registry';
 import { discoveryScreens } from '#/features/discovery/registry';
 import { localeScreens } from '#/locales/registry';
-import { settingsScreens } from '#/features/settings/registry';
+import { videoScreens } from '#/features/video/registry';
+import { accountScreens } from '#/features/account/registry';
+import { shopScreens } from '#/features/shop/registry';
+import { channelsScreens } from '#/features/channels/registry';
 import { creatorScreens } from '#/features/creator/registry';
 
-export type StackKind = 'standard' | 'chat' | 'minimal';
+// 'chatOptional': the chat stack for a screen that must stay usable when chat is down (settings, to log out).
+export type StackKind = 'standard' | 'chat' | 'chatOptional' | 'minimal';
 // The navigation layer passes each screen its own route's props; in this list the per-route types are erased.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Registration = { name: ScreenName; stack: StackKind; screen: ComponentType<any> };
@@ -20,26 +24,15 @@ const built: ScreenRegistry = {
   ...onboardingScreens,
   ...discoveryScreens,
   ...localeScreens,
-  ...settingsScreens,
+  ...videoScreens,
+  ...accountScreens,
+  ...shopScreens,
+  ...channelsScreens,
   ...creatorScreens,
 };
 
 /** Routes whose screens are still being written: they show a placeholder with their name and props. */
-export const pending: readonly ScreenName[] = [
-  Routes.Creator.Home,
-  Routes.Creator.Videos,
-  Routes.Creator.Upload,
-  Routes.Creator.Edit,
-  Routes.Screens.Lobby,
-  Routes.Screens.Conversation,
-  Routes.Screens.Profile,
-  Routes.Screens.Subscriptions,
-  Routes.Screens.Video,
-  Routes.Screens.Channel,
-  Routes.Screens.ChannelDetail,
-  Routes.Screens.Playlists,
-  Routes.Screens.Shop,
-];
+export const pending: readonly ScreenName[] = [Routes.Screens.Lobby, Routes.Screens.Conversation];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in Registration
@@ -66,7 +59,7 @@ export const registrations: Registration[] = [
   { name: Routes.Creator.Edit, stack: 'standard', screen: todo(Routes.Creator.Edit) },
   { name: Routes.Screens.Lobby, stack: 'chat', screen: todo(Routes.Screens.Lobby) },
   { name: Routes.Screens.Conversation, stack: 'chat', screen: todo(Routes.Screens.Conversation) },
-  { name: Routes.Screens.Settings, stack: 'chat', screen: todo(Routes.Screens.Settings) },
+  { name: Routes.Screens.Settings, stack: 'chatOptional', screen: todo(Routes.Screens.Settings) },
   { name: Routes.Screens.Profile, stack: 'standard', screen: todo(Routes.Screens.Profile) },
   { name: Routes.Screens.Subscriptions, stack: 'standard', screen: todo(Routes.Screens.Subscriptions) },
   { name: Routes.Screens.Language, stack: 'standard', screen: todo(Routes.Screens.Language) },
