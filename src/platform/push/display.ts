@@ -56,11 +56,11 @@ export const localNotifications = {
   displayNotification(request: LocalNotification): Promise<string> {
     nextId += 1;
     const notification: DisplayedNotification = { ...request, id: request.id ?? `local-${nextId}` };
-    mountTray();
+    const drawn = mountTray();
     shown = [...shown.filter((n) => n.id !== notification.id), notification];
     changed();
     emit(EventType.DELIVERED, notification);
-    return Promise.resolve(notification.id);
+    return drawn.then(() => notification.id);
   },
   cancelNotification(id: string): Promise<void> {
     take(id);

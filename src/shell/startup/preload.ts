@@ -1,9 +1,13 @@
 import { events } from '#/platform/navigation';
 import { Routes, type ScreenName } from '../routes';
-import { screenOf } from './screens';
+import { registrations } from './screens';
 
-/** The screens a person most often opens from the dashboard: their code is fetched once the dashboard is up. */
-const opensFromDashboard: readonly ScreenName[] = [Routes.Screens.Video, Routes.Screens.Channel];
+/** What a person most often opens from the dashboard: its code is fetched once the dashboard is up. */
+const opensFromDashboard: readonly ScreenName[] = [
+  Routes.Screens.Video,
+  Routes.Screens.Channel,
+  Routes.Components.BottomSheet,
+];
 
 /** Long enough after the dashboard appears that its own rails and images come first. */
 const PRELOAD_DELAY_MS = 1500;
@@ -14,9 +18,8 @@ export function preloadAfterDashboard(): void {
     if (componentName !== Routes.Screens.Home) return;
     listener.remove();
     setTimeout(() => {
-      for (const name of opensFromDashboard) {
-        const screen = screenOf(name) as { preload?: () => Promise<void> };
-        void screen.preload?.();
+      for (const { name, screen } of registrations) {
+        if (opensFromDashboard.includes(name)) void (screen as { preload?: () => Promise<void> }).preload?.();
       }
     }, PRELOAD_DELAY_MS);
   });

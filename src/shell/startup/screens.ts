@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
-import { Routes, type ScreenName, type ScreenRegistry } from '../routes';
+import { Routes, lazyScreen, type ScreenName, type ScreenRegistry } from '../routes';
 import { ErrorInterceptor, FallbackScreen } from '../errors';
 import { placeholderScreen } from '../placeholder';
-import { BottomSheet } from '#/kit/BottomSheet';
-import { TopBarTitle } from '#/kit/TopBarTitle';
 import { onboardingScreens } from '#/features/onboarding/registry';
 import { discoveryScreens } from '#/features/discovery/registry';
 import { localeScreens } from '#/locales/registry';
@@ -44,6 +42,11 @@ export function screenOf(name: ScreenName): ComponentType<any> {
 }
 
 const todo = screenOf;
+
+// Overlays of later screens: fetched when first shown, like the screens (the card menu's sheet is preloaded once
+// the dashboard is up, see preload.ts).
+const BottomSheet = lazyScreen(() => import('#/kit/BottomSheet').then((module) => module.BottomSheet));
+const TopBarTitle = lazyScreen(() => import('#/kit/TopBarTitle').then((module) => module.TopBarTitle));
 
 /** Every registered component, in registration order, with its provider stack. */
 export const registrations: Registration[] = [

@@ -1,2 +1,1 @@
-export { NotificationTray } from './NotificationTray';
 export { mountTray, unmountTray } from './host';

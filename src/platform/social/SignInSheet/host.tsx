@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import type { SandboxAccount, SocialDomain } from '../types';
-import { SignInSheet } from './SignInSheet';
+
+// The sheet's view is fetched when a sign-in first asks for it: the first screen never shows it.
+const loadSheet = () => import('./SignInSheet').then((module) => module.SignInSheet);
 
 let open: { container: HTMLDivElement; root: Root; settle: (account: SandboxAccount | null) => void } | null = null;
 
@@ -17,7 +19,7 @@ function close(): void {
 export function chooseAccount(domain: SocialDomain, accounts: SandboxAccount[]): Promise<SandboxAccount | null> {
   // One sheet at a time: a new request cancels the one still open.
   open?.settle(null);
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const container = document.createElement('div');
     container.dataset.testid = 'SignInSheetHost';
     container.style.cssText = 'position:fixed;inset:0;z-index:2147482500;display:flex;';
@@ -29,7 +31,16 @@ export function chooseAccount(domain: SocialDomain, accounts: SandboxAccount[]):
       resolve(account);
     };
     open = { container, root, settle };
-    root.render(<SignInSheet domain={domain} accounts={accounts} onChoose={settle} />);
+    loadSheet().then(
+      (SignInSheet) => {
+        if (open?.root === root) root.render(<SignInSheet domain={domain} accounts={accounts} onChoose={settle} />);
+      },
+      (error: unknown) => {
+        if (open?.root !== root) return;
+        close();
+        reject(error);
+      },
+    );
   });
 }
 

@@ -1,2 +1,1 @@
-export { SignInSheet } from './SignInSheet';
 export { chooseAccount, closeSignInSheet } from './host';
