@@ -58,8 +58,10 @@ describe('class strings resolved at build time', () => {
     ["tw`p-${isIOS ? '2' : '4'}`", false],
     ["tw.style('text-sm', isIOS && 'leading-5', 'font-bold')", false],
     ['tw.style()', false],
+    ['styled(View)(`${box} p-4`)', false],
+    ['styled(View)(({ a }) => (a ? box : `${box} ${edge}`))', true],
   ] as const)('%s keeps its styles', (expression, takesProps) => {
-    const code = `const value = ${expression};`;
+    const code = `const box = 'mb-4 rounded-lg';\nconst edge = 'border-2';\nconst value = ${expression};`;
     const built = resolveClassSites(code, '/app/src/case.ts');
     expect(built?.code).not.toMatch(/\btw\b/);
     for (const isIOS of [true, false]) {
@@ -83,8 +85,10 @@ describe('class strings resolved at build time', () => {
     'tw.style({ padding: 3 })',
     'tw`p-${size}`',
     "tw.style(...['p-2'])",
+    'styled(View)((size) => `p-${size}`)',
+    'styled(View)(imported)',
   ])('leaves %s to run time', (expression) => {
-    const code = `const size = 2;\nconst value = ${expression};`;
+    const code = `import { imported } from './other';\nconst size = Number('2');\nconst value = ${expression};`;
     expect(resolveClassSites(code, '/app/src/case.ts')).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { siteOf } from './sites.js';
+import { moduleConstants, siteOf } from './sites.js';
 
 /**
  * Refuses class strings the build cannot resolve (see sites.js): each would need twrnc in the browser.
@@ -12,13 +12,15 @@ export const staticClasses = {
     messages: {
       runTime:
         'These classes are built at run time, so the build cannot resolve them. Write literals, templates of ' +
-        "literals or choices between them (a ? 'p-2' : 'p-4', a && 'p-2'); put computed values in the themed " +
-        'style function.',
+        "literals, choices between them (a ? 'p-2' : 'p-4', a && 'p-2') or this module's constants of such; " +
+        "take another module's classes as a style (tw.style('...')), and computed values in the themed style.",
     },
   },
   create(context) {
+    let constants;
     const check = (node) => {
-      const site = siteOf(node);
+      constants ??= moduleConstants(context.sourceCode.ast);
+      const site = siteOf(node, constants);
       if (site && !site.pieces) context.report({ node: site.node, messageId: 'runTime' });
     };
     return { CallExpression: check, TaggedTemplateExpression: check };

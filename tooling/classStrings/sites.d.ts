@@ -21,7 +21,8 @@ export type Site = {
 
 export function spanOf(node: Node): [number, number];
 export function variantCount(pieces: Piece[]): number;
-export function siteOf(node: Node): Site | undefined;
+export function moduleConstants(program: Node): Map<string, Node>;
+export function siteOf(node: Node, constants?: Map<string, Node>): Site | undefined;
 export function sitesIn(program: Node): Site[];
 export function classStrings(pieces: Piece[], prefix?: string): string[];
 export function resolvedExpression(pieces: Piece[], source: string, name: (classes: string) => string): string;

@@ -24,13 +24,20 @@ function unwrap(node) {
   return current;
 }
 
-/** The pieces of a string expression: literals, templates of such, and choices between such. */
-function stringPieces(raw) {
+/**
+ * The pieces of a string expression: literals, templates of such, choices between such, and the module's own
+ * constants holding such.
+ */
+function stringPieces(raw, constants, depth = 0) {
   const node = unwrap(raw);
   if (node.type === 'Literal') return typeof node.value === 'string' ? [{ text: node.value }] : undefined;
+  if (node.type === 'Identifier') {
+    const value = constants.get(node.name);
+    return value && depth < 8 ? stringPieces(value, constants, depth + 1) : undefined;
+  }
   if (node.type === 'ConditionalExpression') {
-    const yes = stringPieces(child(node, 'consequent'));
-    const no = stringPieces(child(node, 'alternate'));
+    const yes = stringPieces(child(node, 'consequent'), constants, depth);
+    const no = stringPieces(child(node, 'alternate'), constants, depth);
     return yes && no ? [{ test: child(node, 'test'), yes, no }] : undefined;
   }
   if (node.type !== 'TemplateLiteral') return undefined;
@@ -42,7 +49,7 @@ function stringPieces(raw) {
     if (typeof cooked !== 'string') return undefined;
     pieces.push({ text: cooked });
     if (index < expressions.length) {
-      const inner = stringPieces(expressions[index]);
+      const inner = stringPieces(expressions[index], constants, depth);
       if (!inner) return undefined;
       pieces.push(...inner);
     }
@@ -54,13 +61,72 @@ function stringPieces(raw) {
  * The pieces of one input of the resolver: a string expression, or `test && strings`, whose falsy side the
  * resolver skips (a false, a 0 or an empty string gives no classes).
  */
-function inputPieces(raw) {
+function inputPieces(raw, constants) {
   const node = unwrap(raw);
   if (node.type === 'LogicalExpression' && node.operator === '&&') {
-    const yes = inputPieces(child(node, 'right'));
+    const yes = inputPieces(child(node, 'right'), constants);
     return yes ? [{ test: child(node, 'left'), yes, no: [] }] : undefined;
   }
-  return stringPieces(node);
+  return stringPieces(node, constants);
+}
+
+/** The names a pattern binds. */
+function boundNames(pattern, names) {
+  if (!pattern) return;
+  if (pattern.type === 'Identifier') names.push(pattern.name);
+  else if (pattern.type === 'ObjectPattern') {
+    for (const property of children(pattern, 'properties')) {
+      boundNames(property.type === 'RestElement' ? child(property, 'argument') : child(property, 'value'), names);
+    }
+  } else if (pattern.type === 'ArrayPattern')
+    for (const element of children(pattern, 'elements')) boundNames(element, names);
+  else if (pattern.type === 'AssignmentPattern') boundNames(child(pattern, 'left'), names);
+  else if (pattern.type === 'RestElement') boundNames(child(pattern, 'argument'), names);
+  else if (pattern.type === 'TSParameterProperty') boundNames(child(pattern, 'parameter'), names);
+}
+
+/**
+ * The module's top-level `const` names and their values, for names bound nowhere else in the module (so a use
+ * of the name can only mean the constant).
+ */
+export function moduleConstants(program) {
+  const candidates = new Map();
+  for (const statement of children(program, 'body')) {
+    const declaration = statement.type === 'ExportNamedDeclaration' ? child(statement, 'declaration') : statement;
+    if (declaration?.type !== 'VariableDeclaration' || declaration.kind !== 'const') continue;
+    for (const declarator of children(declaration, 'declarations')) {
+      const id = child(declarator, 'id');
+      if (id.type === 'Identifier' && declarator.init) candidates.set(id.name, child(declarator, 'init'));
+    }
+  }
+  const bindings = new Map();
+  const visit = (node) => {
+    const names = [];
+    if (node.type === 'VariableDeclarator') boundNames(child(node, 'id'), names);
+    if (isFunction(node) || node.type === 'FunctionDeclaration') {
+      if (node.id) names.push(child(node, 'id').name);
+      for (const param of children(node, 'params')) boundNames(param, names);
+    }
+    if (node.type === 'ClassDeclaration' && node.id) names.push(child(node, 'id').name);
+    if (node.type === 'CatchClause') boundNames(child(node, 'param'), names);
+    if (['ImportSpecifier', 'ImportDefaultSpecifier', 'ImportNamespaceSpecifier'].includes(node.type)) {
+      names.push(child(node, 'local').name);
+    }
+    for (const name of names) bindings.set(name, (bindings.get(name) ?? 0) + 1);
+    forEachChild(node, visit);
+  };
+  visit(program);
+  for (const name of [...candidates.keys()]) if (bindings.get(name) !== 1) candidates.delete(name);
+  return candidates;
+}
+
+function forEachChild(node, visit) {
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'parent') continue;
+    if (Array.isArray(value)) {
+      for (const item of value) if (item && typeof item === 'object' && 'type' in item) visit(item);
+    } else if (value && typeof value === 'object' && 'type' in value) visit(value);
+  }
 }
 
 export function variantCount(pieces) {
@@ -84,11 +150,11 @@ function returned(fn) {
 
 const isFunction = (node) => node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression';
 
-/** The class site a call or tagged template is, if it is one. */
-export function siteOf(node) {
+/** The class site a call or tagged template is, if it is one; `constants` as moduleConstants gives them. */
+export function siteOf(node, constants = new Map()) {
   if (node.type === 'TaggedTemplateExpression') {
     if (!isName(child(node, 'tag'), 'tw')) return undefined;
-    return { node, pieces: bounded(stringPieces(child(node, 'quasi'))) };
+    return { node, pieces: bounded(stringPieces(child(node, 'quasi'), constants)) };
   }
   if (node.type !== 'CallExpression') return undefined;
   const callee = unwrap(child(node, 'callee'));
@@ -97,7 +163,7 @@ export function siteOf(node) {
     if (!isName(child(callee, 'property'), 'style') || callee.computed) return undefined;
     const pieces = [];
     for (const [index, arg] of args.entries()) {
-      const inner = arg.type === 'SpreadElement' ? undefined : inputPieces(arg);
+      const inner = arg.type === 'SpreadElement' ? undefined : inputPieces(arg, constants);
       if (!inner) return { node, pieces: undefined };
       pieces.push(...(index > 0 ? [{ text: ' ' }] : []), ...inner);
     }
@@ -106,23 +172,19 @@ export function siteOf(node) {
   if (callee.type !== 'CallExpression' || !isName(unwrap(child(callee, 'callee')), 'styled')) return undefined;
   const classes = args[0];
   if (!classes || classes.type === 'SpreadElement') return { node, pieces: undefined };
-  if (!isFunction(unwrap(classes))) return { node: classes, pieces: bounded(inputPieces(classes)) };
+  if (!isFunction(unwrap(classes))) return { node: classes, pieces: bounded(inputPieces(classes, constants)) };
   const value = returned(unwrap(classes));
-  return value ? { node: value, pieces: bounded(inputPieces(value)) } : { node: classes, pieces: undefined };
+  return value ? { node: value, pieces: bounded(inputPieces(value, constants)) } : { node: classes, pieces: undefined };
 }
 
 /** Every class site of a program, outermost first, in source order. */
 export function sitesIn(program) {
   const found = [];
+  const constants = moduleConstants(program);
   const visit = (node) => {
-    const site = siteOf(node);
+    const site = siteOf(node, constants);
     if (site) found.push(site);
-    for (const [key, value] of Object.entries(node)) {
-      if (key === 'parent') continue;
-      if (Array.isArray(value)) {
-        for (const item of value) if (item && typeof item === 'object' && 'type' in item) visit(item);
-      } else if (value && typeof value === 'object' && 'type' in value) visit(value);
-    }
+    forEachChild(node, visit);
   };
   visit(program);
   return found.sort((a, b) => spanOf(a.node)[0] - spanOf(b.node)[0]);

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { Text } from '#/platform/text';
-import { styled } from '#/shell/styled';
+import { styled, tw } from '#/shell/styled';
 import type { Palette } from '#/shell/theme';
 
 export const overlayStyle = {
@@ -17,6 +17,8 @@ export const TapArea = styled(Pressable)('flex-1 items-center justify-center');
 
 /** The raised card of a full-screen prompt, three quarters of the screen wide. */
 export const cardClasses = 'w-3/4 rounded-xl';
+/** The same, as a style for a card whose classes live in another module. */
+export const cardStyle = tw.style(cardClasses);
 export const cardLook = (theme: Palette) => ({
   backgroundColor: theme.background.primary,
   shadowColor: '#000000',

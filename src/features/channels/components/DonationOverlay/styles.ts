@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '#/platform/text';
-import { cardClasses, cardLook } from '#/kit/ActionPromptOverlay';
+import { cardLook, cardStyle } from '#/kit/ActionPromptOverlay';
 import { styled } from '#/shell/styled';
 
 export const Backdrop = styled(Pressable)('flex-1');
@@ -11,7 +11,7 @@ export const SafeContainer = styled(SafeAreaView)('flex-1');
 export const Centre = styled(View)('flex-1 items-center justify-center');
 
 // A Pressable, so a tap on the card is the card's own and never reaches the backdrop.
-export const Card = styled(Pressable)(`${cardClasses} p-6`, cardLook);
+export const Card = styled(Pressable)('p-6', (theme) => ({ ...cardStyle, ...cardLook(theme) }));
 
 export const Title = styled(Text)('text-lg font-bold mb-2', (theme) => ({ color: theme.text.primary }));
 

@@ -41,13 +41,23 @@ function SessionRestore() {
 /** The first screen of every launch: the splash motif while the stored session is checked, once. */
 export function SplashScreen() {
   const [opacity] = useState(() => new Animated.Value(0));
-  // The animation's player is a large download; a restored session usually leaves before the motif has faded in.
-  const [animating, setAnimating] = useState(false);
+  // The animation and its player are downloads; a restored session usually leaves before the motif has faded in.
+  const [animation, setAnimation] = useState<object | null>(null);
 
   useEffect(() => {
+    let shown = true;
     const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    fade.start(({ finished }) => finished && setAnimating(true));
-    return () => fade.stop();
+    fade.start(({ finished }) => {
+      if (finished)
+        splashAssets.animation().then(
+          (data) => shown && setAnimation(data),
+          () => undefined,
+        );
+    });
+    return () => {
+      shown = false;
+      fade.stop();
+    };
   }, [opacity]);
 
   return (
@@ -58,13 +68,8 @@ export function SplashScreen() {
           <Motif source={{ uri: splashAssets.motif }} resizeMode="cover" />
         </MotifLayer>
         <Centre>
-          {animating ? (
-            <Animation
-              source={splashAssets.animation}
-              autoPlay
-              loop
-              style={{ width: k.screen.w / 2, height: k.screen.w / 2 }}
-            />
+          {animation ? (
+            <Animation source={animation} autoPlay loop style={{ width: k.screen.w / 2, height: k.screen.w / 2 }} />
           ) : null}
         </Centre>
       </GradientWrapper>
