@@ -31,7 +31,7 @@ describe('chat stand-in: connection and seeded data', () => {
     await viewer.upsertUser({ id: 'chat-user-1', name: 'Vera Viewer', image: 'https://img.test/v.png' });
     const { users } = await viewer.queryUsers({ id: 'chat-user-2' });
     expect(users.map((user) => user.id)).toEqual(['chat-user-2']);
-    expect((await viewer.queryUsers({ id: 'chat-user-9' })).users).toEqual([]);
+    expect((await viewer.queryUsers({ id: 'chat-user-3' })).users).toEqual([]);
 
     const channels = await viewer.queryChannels(lobbyFilter('chat-user-1'), { last_message_at: -1 }, { watch: true });
     // Most recent first: the creator wrote three hours ago, the club was last busy a week ago.
@@ -111,7 +111,7 @@ describe('chat stand-in: connection and seeded data', () => {
     expect((await arrived).message).toMatchObject({ text: 'See you Friday', user: { id: 'chat-user-2' } });
     expect(direct.state.messages.at(-1)?.text).toBe('See you Friday');
 
-    expect((await post({ user_id: 'chat-user-9', cid: direct.cid, text: 'who?' })).status).toBe(400);
+    expect((await post({ user_id: 'chat-user-3', cid: direct.cid, text: 'who?' })).status).toBe(400);
 
     await fetch(`${chat.origin}/__control/chat/refuse-connects`, { method: 'POST' });
     await expect(connect(chat, 'chat-user-2')).rejects.toThrow(/unavailable/);
