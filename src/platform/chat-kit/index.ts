@@ -15,4 +15,4 @@ export { KeyboardCompatibleView } from './KeyboardCompatibleView';
 export type { KeyboardCompatibleViewProps } from './KeyboardCompatibleView';
 export { MessageText } from './MessageText';
 export { useChatTranslation } from './translation';
-export type { DoSendMessageRequest, Event, LocalMessage } from './types';
+export type { Channel as ChatChannel, DoSendMessageRequest, Event, LocalMessage, StreamChat } from './types';

@@ -9,6 +9,7 @@ import { discoveryScreens } from '#/features/discovery/registry';
 import { discoveryComponents } from '#/features/discovery/components/registry';
 import { localeScreens } from '#/locales/registry';
 import { settingsScreens } from '#/features/settings/registry';
+import { chatScreens } from '#/features/chat/registry';
 
 export type StackKind = 'standard' | 'chat' | 'minimal';
 // Screens take their own props; the registry only passes them through.
@@ -24,6 +25,7 @@ const built: ScreenRegistry = {
   ...discoveryComponents,
   ...localeScreens,
   ...settingsScreens,
+  ...chatScreens,
 };
 
 const todo = (name: string) => built[name] ?? placeholderScreen(name);
