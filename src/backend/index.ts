@@ -6,3 +6,5 @@ export type * from './records';
 export type * from './wire';
 export * from './queries';
 export * from './mutations';
+export { useToken, withSessionToken } from './token';
+export type { Token } from './token';

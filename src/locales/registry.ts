@@ -1,5 +1,5 @@
-import type { ScreenRegistry } from '../shell/startup/screens';
-import { lazyScreen } from '../shell/startup/lazyScreen';
+import type { ScreenRegistry } from '#/shell/routes/registry';
+import { lazyScreen } from '#/shell/routes/lazyScreen';
 import { Routes } from '../shell/routes/Routes';
 
 /** The routes this area has built, by name. Screens not on the first screen are fetched when first shown. */

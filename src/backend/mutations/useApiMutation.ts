@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { invalidatePaths } from '../client';
+import { withSessionToken, type Token } from '../token';
 
 /**
  * A write: `run` sends the request and performs the success step itself, so the step also happens
@@ -8,6 +9,13 @@ import { invalidatePaths } from '../client';
 export function useApiMutation<V, R>(run: (variables: V, client: QueryClient) => Promise<R>) {
   const client = useQueryClient();
   return useMutation<R, Error, V>({ mutationFn: (variables) => run(variables, client) });
+}
+
+/** A write sent with the session's token unless the caller gives one (see `Token`). */
+export function useSessionMutation<V extends { token?: Token }, R>(
+  run: (variables: V & { token: string | null }, client: QueryClient) => Promise<R>,
+) {
+  return useApiMutation<V, R>((variables, client) => run(withSessionToken(variables), client));
 }
 
 /** Marks the paths stale without waiting for the refetches it starts. */

@@ -1,12 +1,12 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { mutatePostFn } from '../client';
-import type { Token } from '../queries/args';
+import type { Token } from '../token';
 import type { ConvertCreatorResponse } from '../records';
-import { useApiMutation } from './useApiMutation';
+import { useSessionMutation } from './useApiMutation';
 
 /** Turns the account into a creator account; the reply's user carries the new `channel_id`. */
 export function useConvertCreator() {
-  return useApiMutation(({ token }: { token: Token }) =>
+  return useSessionMutation(({ token }: { token?: Token }) =>
     mutatePostFn<ConvertCreatorResponse>(apiEndpoints().convertCreator, {}, { token }),
   );
 }

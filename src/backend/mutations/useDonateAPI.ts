@@ -1,15 +1,15 @@
 import { useStore } from '#/shell/session';
 import { apiEndpoints, hasId } from '../apiEndpoints';
 import { mutatePostFn } from '../client';
-import type { Token } from '../queries/args';
+import type { Token } from '../token';
 import type { Id } from '../records';
-import { markStale, useApiMutation } from './useApiMutation';
+import { markStale, useSessionMutation } from './useApiMutation';
 
-export type DonateVariables = { token: Token; channelId: Id; amount: number };
+export type DonateVariables = { token?: Token; channelId: Id; amount: number };
 
 /** Donates coins to a channel; the signed-in user's balance is read again. */
 export function useDonateAPI() {
-  return useApiMutation(async ({ token, channelId, amount }: DonateVariables, client) => {
+  return useSessionMutation(async ({ token, channelId, amount }: DonateVariables, client) => {
     const reply = await mutatePostFn<unknown>(apiEndpoints(channelId).debit, { coins: amount }, { token });
     const userId = useStore.getState().user?.id;
     if (hasId(userId)) markStale(client, [apiEndpoints(userId).balance]);

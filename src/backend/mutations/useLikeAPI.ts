@@ -1,11 +1,11 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { mutatePostFn } from '../client';
-import type { Token } from '../queries/args';
+import type { Token } from '../token';
 import type { Id } from '../records';
 import { likePaths } from './paths';
-import { markStale, useApiMutation } from './useApiMutation';
+import { markStale, useSessionMutation } from './useApiMutation';
 
-export type LikeVariables = { token: Token; ref: Id; resource_type?: string };
+export type LikeVariables = { token?: Token; ref: Id; resource_type?: string };
 
 export function likeParams({ token, ref, resource_type }: LikeVariables) {
   return { token, resource_type: resource_type || 'video', ref };
@@ -13,7 +13,7 @@ export function likeParams({ token, ref, resource_type }: LikeVariables) {
 
 /** Likes an item (a video unless told otherwise). The open video itself is not refetched. */
 export function useLikeAPI() {
-  return useApiMutation(async (variables: LikeVariables, client) => {
+  return useSessionMutation(async (variables: LikeVariables, client) => {
     const reply = await mutatePostFn<unknown>(apiEndpoints().likes, {}, likeParams(variables));
     markStale(client, likePaths);
     return reply;

@@ -1,11 +1,11 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { mutatePostFn } from '../client';
-import { markStale, useApiMutation } from './useApiMutation';
+import { markStale, useSessionMutation } from './useApiMutation';
 import type { VideoItemVariables } from './usePushToFeed';
 
 /** Takes a video item off the channel's feed; it stays private. */
 export function useRemoveFromFeed() {
-  return useApiMutation(async ({ token, videoId }: VideoItemVariables, client) => {
+  return useSessionMutation(async ({ token, videoId }: VideoItemVariables, client) => {
     const reply = await mutatePostFn<unknown>(apiEndpoints(videoId).removeFromFeed, {}, { token });
     markStale(client, [apiEndpoints().creatorVideos]);
     return reply;

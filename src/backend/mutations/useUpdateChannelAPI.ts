@@ -1,15 +1,15 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { mutatePatchFn } from '../client';
-import type { Token } from '../queries/args';
+import type { Token } from '../token';
 import type { ChannelPayload, FeedResponse, Id } from '../records';
 import { contentPaths } from './paths';
-import { markStale, useApiMutation } from './useApiMutation';
+import { markStale, useSessionMutation } from './useApiMutation';
 
-export type ChannelUpdateVariables = { token: Token; id: Id; payload: ChannelPayload };
+export type ChannelUpdateVariables = { token?: Token; id: Id; payload: ChannelPayload };
 
 /** Saves the channel editor's form; a 500 means the name already exists. */
 export function useUpdateChannelAPI() {
-  return useApiMutation(async ({ token, id, payload }: ChannelUpdateVariables, client) => {
+  return useSessionMutation(async ({ token, id, payload }: ChannelUpdateVariables, client) => {
     const reply = await mutatePatchFn<FeedResponse>(apiEndpoints(id).creatorPatchChannel, payload, { token });
     markStale(client, contentPaths);
     return reply;

@@ -1,15 +1,15 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { mutatePatchFn } from '../client';
-import type { Token } from '../queries/args';
+import type { Token } from '../token';
 import type { Id } from '../records';
 import { contentPaths } from './paths';
-import { markStale, useApiMutation } from './useApiMutation';
+import { markStale, useSessionMutation } from './useApiMutation';
 
-export type ChannelPriceVariables = { token: Token; id: Id; /** Coins per month. */ payload: number };
+export type ChannelPriceVariables = { token?: Token; id: Id; /** Coins per month. */ payload: number };
 
 /** Sets the channel's monthly price in coins. */
 export function useUpdateChannelPriceAPI() {
-  return useApiMutation(async ({ token, id, payload }: ChannelPriceVariables, client) => {
+  return useSessionMutation(async ({ token, id, payload }: ChannelPriceVariables, client) => {
     const reply = await mutatePatchFn<unknown>(apiEndpoints(id).feeds, { subscription_price: payload }, { token });
     markStale(client, contentPaths);
     return reply;

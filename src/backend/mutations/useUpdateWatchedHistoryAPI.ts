@@ -1,11 +1,11 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { mutatePutFn } from '../client';
-import type { Token } from '../queries/args';
+import type { Token } from '../token';
 import type { Id } from '../records';
-import { markStale, useApiMutation } from './useApiMutation';
+import { markStale, useSessionMutation } from './useApiMutation';
 
 export type WatchedHistoryVariables = {
-  token: Token;
+  token?: Token;
   videoId: Id;
   /** Milliseconds. */
   duration: number;
@@ -15,7 +15,7 @@ export type WatchedHistoryVariables = {
 
 /** Saves how far the user has watched a video. */
 export function useUpdateWatchedHistoryAPI() {
-  return useApiMutation(async ({ token, videoId, ...body }: WatchedHistoryVariables, client) => {
+  return useSessionMutation(async ({ token, videoId, ...body }: WatchedHistoryVariables, client) => {
     const reply = await mutatePutFn<unknown>(apiEndpoints().watchedHistory, body, { id: videoId, token });
     markStale(client, [apiEndpoints().watchedVideos]);
     return reply;

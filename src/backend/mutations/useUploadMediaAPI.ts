@@ -1,14 +1,14 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { mutatePostFn } from '../client';
-import type { Token } from '../queries/args';
+import type { Token } from '../token';
 import type { UploadBody, UploadMediaResponse } from '../records';
-import { useApiMutation } from './useApiMutation';
+import { useSessionMutation } from './useApiMutation';
 
-export type UploadMediaVariables = { token: Token; mediaData: UploadBody };
+export type UploadMediaVariables = { token?: Token; mediaData: UploadBody };
 
 /** Uploads an image (avatar, channel cover); a 500 is reported as "exists" by the callers. */
 export function useUploadMediaAPI() {
-  return useApiMutation(({ token, mediaData }: UploadMediaVariables) =>
+  return useSessionMutation(({ token, mediaData }: UploadMediaVariables) =>
     mutatePostFn<UploadMediaResponse>(
       apiEndpoints().upload,
       mediaData,

@@ -1,15 +1,15 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { mutatePostFn } from '../client';
-import type { Token } from '../queries/args';
+import type { Token } from '../token';
 import type { Id, UploadBody } from '../records';
 import { contentPaths } from './paths';
-import { markStale, useApiMutation } from './useApiMutation';
+import { markStale, useSessionMutation } from './useApiMutation';
 
-export type UploadVideoVariables = { token: Token; video_id: Id; payload: UploadBody };
+export type UploadVideoVariables = { token?: Token; video_id: Id; payload: UploadBody };
 
 /** Uploads the video file of an item; the backend then processes it. */
 export function useUploadVideoAPI() {
-  return useApiMutation(async ({ token, video_id, payload }: UploadVideoVariables, client) => {
+  return useSessionMutation(async ({ token, video_id, payload }: UploadVideoVariables, client) => {
     const reply = await mutatePostFn<unknown>(apiEndpoints(video_id).creatorUploadVideo, payload, { token });
     markStale(client, contentPaths);
     return reply;

@@ -20,7 +20,7 @@ export { useVideoByIdAPI } from './useVideoByIdAPI';
 export { useVideosAPI } from './useVideosAPI';
 export { useWatchedVideosAPI } from './useWatchedVideosAPI';
 export type { ReadResult } from './useApiQuery';
-export type { Token, PageArgs } from './args';
+export type { PageArgs } from './args';
 export type { ChannelsArgs } from './useChannelsAPI';
 export type { ChannelArgs } from './useChannelAPI';
 export type { UserChannelArgs } from './useUserChannelAPI';

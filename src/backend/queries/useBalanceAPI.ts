@@ -1,13 +1,16 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { formatter } from '../formatter';
 import type { Id } from '../records';
-import { isSet, type Token } from './args';
+import { isSet } from './args';
+import type { Token } from '../token';
+import { useToken } from '../token';
 import { useApiQuery } from './useApiQuery';
 
-export type BalanceArgs = { token: Token; userId?: Id | null };
+export type BalanceArgs = { token?: Token; userId?: Id | null };
 
 /** The user's coin balance. */
-export function useBalanceAPI({ token, userId }: BalanceArgs) {
+export function useBalanceAPI({ token: given, userId }: BalanceArgs) {
+  const token = useToken(given);
   return useApiQuery({
     path: apiEndpoints(userId).balance,
     params: { token },

@@ -1,11 +1,13 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { formatter } from '../formatter';
-import type { PageArgs, Token } from './args';
+import type { PageArgs } from './args';
+import type { Token } from '../token';
 import { searchQuery } from './searchQuery';
+import { useToken } from '../token';
 import { useApiQuery } from './useApiQuery';
 
 export type SearchVideosArgs = PageArgs & {
-  token: Token;
+  token?: Token;
   query?: string | null;
   /** Category titles chosen in the side menu. */
   categories?: readonly string[];
@@ -14,7 +16,8 @@ export type SearchVideosArgs = PageArgs & {
 };
 
 /** Videos matching a text and/or chosen categories and tags; nothing is sent until one is given. */
-export function useSearchVideosAPI({ token, query, categories, tags, ...others }: SearchVideosArgs) {
+export function useSearchVideosAPI({ token: given, query, categories, tags, ...others }: SearchVideosArgs) {
+  const token = useToken(given);
   return useApiQuery({
     path: apiEndpoints().searchVideos,
     params: { token, query: searchQuery(query, categories, tags), ...others },

@@ -1,10 +1,12 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { formatter } from '../formatter';
 import type { VideoListArgs } from './useVideosAPI';
+import { useToken } from '../token';
 import { useApiQuery } from './useApiQuery';
 
 /** Videos of the channels the user subscribes to. */
-export function useSubscribedVideosAPI({ type, page, limit, token }: VideoListArgs) {
+export function useSubscribedVideosAPI({ type, page, limit, token: given }: VideoListArgs) {
+  const token = useToken(given);
   return useApiQuery({
     path: apiEndpoints().subscribedVideos,
     params: { type, page, limit, token },

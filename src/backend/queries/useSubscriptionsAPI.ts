@@ -1,13 +1,16 @@
 import { apiEndpoints } from '../apiEndpoints';
 import { formatter } from '../formatter';
 import type { Id } from '../records';
-import { isSet, type PageArgs, type Token } from './args';
+import { isSet, type PageArgs } from './args';
+import type { Token } from '../token';
+import { useToken } from '../token';
 import { useApiQuery } from './useApiQuery';
 
-export type SubscriptionsArgs = PageArgs & { token: Token; user_id?: Id | null };
+export type SubscriptionsArgs = PageArgs & { token?: Token; user_id?: Id | null };
 
 /** The user's subscriptions with their status. */
-export function useSubscriptionsAPI({ user_id, page, limit, token }: SubscriptionsArgs) {
+export function useSubscriptionsAPI({ user_id, page, limit, token: given }: SubscriptionsArgs) {
+  const token = useToken(given);
   return useApiQuery({
     path: apiEndpoints().subscriptions,
     params: { user_id, page, limit, token },

@@ -3,6 +3,7 @@ import { formatter } from '../formatter';
 import type { Channel } from '../records';
 import { isSet } from './args';
 import type { UserChannelArgs } from './useUserChannelAPI';
+import { useToken } from '../token';
 import { useApiQuery } from './useApiQuery';
 
 /** The user's own channel is the first of the list; an empty list means there is none. */
@@ -11,7 +12,8 @@ function firstChannel(body: unknown): Channel | undefined {
 }
 
 /** The user's own channel, looked up in the channel list by `user_id`. */
-export function useUserIdChannelAPI({ type, page, limit, token, user_id, user_type }: UserChannelArgs) {
+export function useUserIdChannelAPI({ type, page, limit, token: given, user_id, user_type }: UserChannelArgs) {
+  const token = useToken(given);
   return useApiQuery({
     path: apiEndpoints().channels,
     params: { type, page, limit, token, user_id },

@@ -1,6 +1,4 @@
-import type { ScreenRegistry } from '#/shell/startup/screens';
-import { lazyScreen } from '#/shell/startup/lazyScreen';
-import { Routes } from '#/shell/routes/Routes';
+import { lazyScreen, Routes, type ScreenRegistry } from '#/shell/routes';
 import { HomeScreen } from './screens/HomeScreen';
 
 /** The routes this area has built, by name. Screens not on the first screen are fetched when first shown. */
@@ -8,4 +6,6 @@ export const discoveryScreens: ScreenRegistry = {
   [Routes.Screens.Home]: HomeScreen,
   [Routes.Screens.Explore]: lazyScreen(() => import('./screens/ExploreScreen').then((module) => module.ExploreScreen)),
   [Routes.Screens.Search]: lazyScreen(() => import('./screens/SearchScreen').then((module) => module.SearchScreen)),
+  [Routes.Components.SideMenu]: lazyScreen(() => import('./screens/SideMenu').then((module) => module.SideMenu)),
+  [Routes.Components.AllItems]: lazyScreen(() => import('./screens/ItemsList').then((module) => module.ItemsList)),
 };

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '#/shell/startup/screens';
+import type { ScreenRegistry } from '#/shell/routes/registry';
 import { Routes } from '#/shell/routes/Routes';
 import { SettingsPlaceholder } from './SettingsPlaceholder';
 

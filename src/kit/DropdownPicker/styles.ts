@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Text } from '#/platform/text';
-import { k } from '#/shell/config';
+import { k } from '#/shell/config/k';
 import { styled } from '#/shell/styled';
 
 export const FADE_DURATION = 150;

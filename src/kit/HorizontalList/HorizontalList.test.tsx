@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { snapOffsets } from '#/platform/snap-scroll';
 import { Text } from '#/platform/text';
-import { k } from '#/shell/config';
+import { k } from '#/shell/config/k';
 import { HorizontalList } from '.';
 import { REST_AFTER_MS, cellsToDraw } from './HorizontalList';
 

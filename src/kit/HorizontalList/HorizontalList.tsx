@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { SnapScrollView } from '#/platform/snap-scroll';
-import { k } from '#/shell/config';
+import { k } from '#/shell/config/k';
 import { LIST_LAYOUT_KIND } from '../VerticalList';
 import type { RenderRow } from '../VerticalList';
 import { Cell } from './styles';

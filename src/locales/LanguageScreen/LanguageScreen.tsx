@@ -1,5 +1,5 @@
 import { mergeOptions } from '#/platform/navigation';
-import type { ScreenProps } from '#/platform/navigation';
+import type { Routes, ScreenProps } from '#/shell/routes';
 import { Icon } from '#/kit/Icon';
 import { ImageLoader } from '#/kit/ImageLoader';
 import { useStore } from '#/shell/session';
@@ -9,7 +9,7 @@ import type { LanguageRow } from './languages';
 import { ButtonWrapper, FlagWrapper, IconWrapper, Label, MainWrapper, ScrollWrapper } from './styles';
 
 /** Picks the app's language; the choice is the session's, so it is kept and every open screen follows it. */
-export function LanguageScreen({ componentId }: ScreenProps) {
+export function LanguageScreen({ componentId }: ScreenProps<typeof Routes.Screens.Language>) {
   const { t, setLocale } = useTranslation();
   const chosen = useStore((state) => state.locale);
   const setSessionLocale = useStore((state) => state.setLocale);

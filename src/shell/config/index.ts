@@ -11,7 +11,7 @@ export type { ChannelTab, SettingsItem, SettingsSection, CreatorItem } from './s
 export { apiEndpoints } from '#/backend/apiEndpoints';
 export { Routes } from '../routes/Routes';
 export type { RouteName } from '../routes/Routes';
-// setRouteOptions, tabOptions: exported here once the navigation layer they build on exists.
+export { setRouteOptions, tabOptions } from '../routes/routeOptions';
 export { keyValueStore, persist } from '../session';
 export {
   calcProgressPerc,
@@ -24,3 +24,5 @@ export {
   convertEmoji,
 } from '../helpers';
 export type { MediaAsset, SubscriptionSection } from '../helpers';
+export { dark, light } from '../theme/palettes';
+export type { Palette } from '../theme/palettes';

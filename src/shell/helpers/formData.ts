@@ -1,15 +1,7 @@
+import type { MediaAsset } from '#/platform/media-picker';
 import { k } from '../config/k';
 
-/**
- * A picked photo or video. On the web `uri` is a blob: (or data:) address made by the picker;
- * the picker may also hand over the `File` itself, which then is used without a fetch.
- */
-export type MediaAsset = {
-  uri?: string;
-  type?: string;
-  fileName?: string;
-  file?: Blob;
-};
+export type { MediaAsset };
 
 /** What the upload's "source_file" part is called and labelled. */
 export type UploadFileRef = { uri: string; name: string; type: string };

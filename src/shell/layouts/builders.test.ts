@@ -50,3 +50,22 @@ describe('layout builders', () => {
     expect(title?.passProps).toBeUndefined();
   });
 });
+
+describe('typed props', () => {
+  it('builds the layouts a route takes, and a wrong prop name does not type-check', () => {
+    const typed = builders;
+    // @ts-expect-error a misspelt prop of the video screen
+    typed.VideoModal({ videoID: 1 });
+    // @ts-expect-error the channel stack needs its channel
+    typed.ChannelStack({ channelID: 1 });
+    // @ts-expect-error a prop the search screen does not take
+    typed.ScreenLayout('Search', { tags: 'x' });
+    // @ts-expect-error the conversation's props are not the title's
+    typed.Chat({ title: 'x' });
+    expect(typed.ScreenLayout('Search', { tag: 'x' })).toEqual({
+      component: { name: 'Search', passProps: { tag: 'x' } },
+    });
+    expect(typed.ScreenLayout('Profile')).toEqual({ component: { name: 'Profile' } });
+    expect(VideoModal({ videoId: 1, isDeeplink: true }).component.passProps).toEqual({ videoId: 1, isDeeplink: true });
+  });
+});

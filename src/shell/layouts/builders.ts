@@ -1,8 +1,16 @@
 import type { ComponentLayout, Layout } from '#/platform/navigation';
 import { Routes, tabOptions } from '../routes';
+import type { RouteParams, ScreenName } from '../routes';
 import { ActivityStack, CreatorStack, DashboardStack, ExploreStack, SettingsStack } from './tabStacks';
 
-type Props = Record<string, unknown>;
+type Params<N extends ScreenName> = RouteParams[N];
+// Props are optional to pass only where the route takes none or only optional ones.
+type PropsArg<N extends ScreenName> = Record<never, never> extends Params<N> ? [props?: Params<N>] : [props: Params<N>];
+
+/** A screen pushed by name with its route's props and no options of its own. */
+export function ScreenLayout<N extends ScreenName>(name: N, ...[props]: PropsArg<N>): ComponentLayout {
+  return { component: props ? { name, passProps: props } : { name } };
+}
 
 /** The splash root; only the app-launched handler sets it. */
 export const SplashRoute: { root: Layout } = {
@@ -57,7 +65,10 @@ export function MainTabs(index = 0, creator?: boolean): { root: Layout } {
   };
 }
 
-export function Chat(props: Props, titleProps?: Props): ComponentLayout {
+export function Chat(
+  props: Params<typeof Routes.Screens.Conversation>,
+  titleProps?: Params<typeof Routes.Components.TopBarTitle>,
+): ComponentLayout {
   return {
     component: {
       name: Routes.Screens.Conversation,
@@ -74,7 +85,7 @@ export function Chat(props: Props, titleProps?: Props): ComponentLayout {
   };
 }
 
-export function ChannelStack(props: Props): Layout {
+export function ChannelStack(props: Params<typeof Routes.Screens.Channel>): Layout {
   return {
     stack: {
       children: [
@@ -90,7 +101,7 @@ export function ChannelStack(props: Props): Layout {
   };
 }
 
-export function ChannelDetail(props: Props): ComponentLayout {
+export function ChannelDetail(props: Params<typeof Routes.Screens.ChannelDetail>): ComponentLayout {
   return {
     component: {
       name: Routes.Screens.ChannelDetail,
@@ -110,7 +121,7 @@ export function ChannelDetail(props: Props): ComponentLayout {
   };
 }
 
-export function VideoModal(props: Props): Layout {
+export function VideoModal(props: Params<typeof Routes.Screens.Video>): Layout {
   return {
     component: {
       name: Routes.Screens.Video,
@@ -120,13 +131,13 @@ export function VideoModal(props: Props): Layout {
   };
 }
 
-export function ShopModal(props?: Props): Layout {
+export function ShopModal(props?: Params<typeof Routes.Screens.Shop>): Layout {
   return {
     component: { name: Routes.Screens.Shop, passProps: props, options: { modalPresentationStyle: 'fullScreen' } },
   };
 }
 
-export function SheetOverlay(props: Props): Layout {
+export function SheetOverlay(props: Params<typeof Routes.Components.BottomSheet>): Layout {
   return {
     component: {
       name: Routes.Components.BottomSheet,
@@ -136,7 +147,7 @@ export function SheetOverlay(props: Props): Layout {
   };
 }
 
-export function MediaPickerModal(props: Props, title: string): Layout {
+export function MediaPickerModal(props: Params<typeof Routes.Components.MediaPicker>, title: string): Layout {
   return {
     component: {
       name: Routes.Components.MediaPicker,
@@ -146,7 +157,7 @@ export function MediaPickerModal(props: Props, title: string): Layout {
   };
 }
 
-export function ViewAllPage(props: Props, title: string): ComponentLayout {
+export function ViewAllPage(props: Params<typeof Routes.Components.AllItems>, title: string): ComponentLayout {
   return {
     component: { name: Routes.Components.AllItems, passProps: props, options: { topBar: { title: { text: title } } } },
   };

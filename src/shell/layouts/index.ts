@@ -5,6 +5,7 @@ export {
   ChannelStack,
   MainTabs,
   MediaPickerModal,
+  ScreenLayout,
   SheetOverlay,
   ShopModal,
   SplashRoute,

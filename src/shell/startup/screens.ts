@@ -1,34 +1,57 @@
 import type { ComponentType } from 'react';
-import { Routes } from '../routes/Routes';
+import { Routes, type ScreenName, type ScreenRegistry } from '../routes';
 import { ErrorInterceptor, FallbackScreen } from '../errors';
 import { placeholderScreen } from '../placeholder';
 import { BottomSheet } from '#/kit/BottomSheet';
 import { TopBarTitle } from '#/kit/TopBarTitle';
 import { onboardingScreens } from '#/features/onboarding/registry';
 import { discoveryScreens } from '#/features/discovery/registry';
-import { discoveryComponents } from '#/features/discovery/components/registry';
 import { localeScreens } from '#/locales/registry';
 import { settingsScreens } from '#/features/settings/registry';
 import { chatScreens } from '#/features/chat/registry';
 
 export type StackKind = 'standard' | 'chat' | 'minimal';
-// Screens take their own props; the registry only passes them through.
+// The navigation layer passes each screen its own route's props; in this list the per-route types are erased.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Registration = { name: string; stack: StackKind; screen: ComponentType<any> };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenRegistry = Partial<Record<string, ComponentType<any>>>;
+export type Registration = { name: ScreenName; stack: StackKind; screen: ComponentType<any> };
 
-// Each area lists the screens it has built; a route no area has built yet shows its placeholder.
+// Each area lists the screens it has built.
 const built: ScreenRegistry = {
   ...onboardingScreens,
   ...discoveryScreens,
-  ...discoveryComponents,
   ...localeScreens,
   ...settingsScreens,
   ...chatScreens,
 };
 
-const todo = (name: string) => built[name] ?? placeholderScreen(name);
+/** Routes whose screens are still being written: they show a placeholder with their name and props. */
+export const pending: readonly ScreenName[] = [
+  Routes.Creator.Home,
+  Routes.Creator.Videos,
+  Routes.Creator.Upload,
+  Routes.Creator.Edit,
+  Routes.Screens.Lobby,
+  Routes.Screens.Conversation,
+  Routes.Screens.Profile,
+  Routes.Screens.Subscriptions,
+  Routes.Screens.Video,
+  Routes.Screens.Channel,
+  Routes.Screens.ChannelDetail,
+  Routes.Screens.Playlists,
+  Routes.Screens.Shop,
+  Routes.Components.MediaPicker,
+];
+
+/** The built screen of a route; a route nobody has built is a programming fault, refused at start. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in Registration
+export function screenOf(name: ScreenName): ComponentType<any> {
+  const screen = built[name];
+  if (screen) return screen;
+  if (pending.includes(name)) return placeholderScreen(name);
+  throw new Error(`No screen is built for the route "${name}"`);
+}
+
+const todo = screenOf;
 
 /** Every registered component, in registration order, with its provider stack. */
 export const registrations: Registration[] = [

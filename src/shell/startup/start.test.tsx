@@ -39,6 +39,14 @@ describe('the registration table', () => {
   });
 });
 
+describe('the built screens', () => {
+  it('gives every registered route a built screen, but for the ones still being written', async () => {
+    const actual = await vi.importActual<typeof ScreensModule>('./screens');
+    const unbuilt = actual.registrations.filter((entry) => entry.screen.displayName?.startsWith('Placeholder('));
+    expect(unbuilt.map((entry) => entry.name).sort()).toEqual([...actual.pending].sort());
+  });
+});
+
 describe('start', () => {
   let teardown: () => Promise<void>;
   beforeAll(async () => {

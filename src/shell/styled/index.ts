@@ -1,3 +1,3 @@
 export { styled } from './styled';
 export { tw } from './tw';
-export { useTheme, PaletteContext } from './PaletteContext';
+export { useTheme, PaletteContext } from '../theme/PaletteContext';

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import type { ComponentProps, ComponentRef, ComponentType, ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp } from 'react-native';
-import { useTheme } from './PaletteContext';
+import { useTheme } from '../theme/PaletteContext';
 import { tw } from './tw';
 import type { Palette } from '../theme/palettes';
 

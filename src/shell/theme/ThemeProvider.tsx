@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { addChangeListener } from '#/platform/appearance';
 import type { ThemeName } from '../config/k';
 import { useStore } from '../session/useStore';
-import { PaletteContext } from '../styled/PaletteContext';
+import { PaletteContext } from './PaletteContext';
 import { paletteFor } from './palettes';
 
 export type ThemeContextValue = { theme: ThemeName; setTheme: (theme: ThemeName) => void };

@@ -2,23 +2,20 @@ import { useChannelsAPI, useTagsAPI, useVideosAPI } from '#/backend';
 import type { Channel, ReadResult, Video } from '#/backend';
 import type { IconName } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
-import { captureException } from '#/platform/crash';
-import { push } from '#/platform/navigation';
 import { RefreshControl } from '#/platform/refresh';
-import { Routes } from '#/shell/routes';
-import { useStore } from '#/shell/session';
 import { useTheme } from '#/shell/styled';
 import { ChannelCarousel } from '#/features/discovery/components/ChannelCarousel';
 import { ExploreBar } from '#/features/discovery/components/ExploreBar';
 import { VideoCarousel } from '#/features/discovery/components/VideoCarousel';
-import { openChannel, openVideo, openViewAll } from '../actions';
-import { isFailed } from '../failed';
-import { RailSection } from '../RailSection';
-import type { SpaceBelow } from '../RailSection/styles';
-import { useCardMenu } from '../useCardMenu';
+import { openChannel, openSearch, openVideo, openViewAll } from '#/features/discovery/actions';
+import { isFailed } from '#/features/discovery/components/failed';
+import { RailSection } from '#/features/discovery/components/RailSection';
+import type { SpaceBelow } from '#/features/discovery/components/RailSection/styles';
+import { useCardMenu } from '#/features/discovery/components/useCardMenu';
 import { Sections, sectionsContent, Wrapper } from './styles';
+import type { Routes, ScreenProps } from '#/shell/routes';
 
-export type ExploreScreenProps = { componentId: string };
+export type ExploreScreenProps = ScreenProps<typeof Routes.Screens.Explore>;
 
 type Rail = { id: string; icon: IconName; key: string; spaceBelow: SpaceBelow } & (
   | { kind: 'channel'; read: ReadResult<Channel[]>; featured: boolean }
@@ -31,14 +28,13 @@ const PAGE = { page: 1, limit: 20 } as const;
 export function ExploreScreen({ componentId }: ExploreScreenProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const token = useStore((s) => s.token);
   const onMenuPress = useCardMenu();
 
-  const suggested = useChannelsAPI({ type: 'suggested', ...PAGE, token });
-  const fresh = useChannelsAPI({ type: 'new', ...PAGE, token });
-  const latest = useVideosAPI({ type: 'latest_videos', ...PAGE, token });
-  const mostViewed = useVideosAPI({ type: 'most_viewed', ...PAGE, token });
-  const tags = useTagsAPI({ token });
+  const suggested = useChannelsAPI({ type: 'suggested', ...PAGE });
+  const fresh = useChannelsAPI({ type: 'new', ...PAGE });
+  const latest = useVideosAPI({ type: 'latest_videos', ...PAGE });
+  const mostViewed = useVideosAPI({ type: 'most_viewed', ...PAGE });
+  const tags = useTagsAPI({});
 
   const rails: Rail[] = [
     {
@@ -81,12 +77,13 @@ export function ExploreScreen({ componentId }: ExploreScreenProps) {
   const refresh = () => rails.forEach((rail) => void rail.read.refetch());
   const refreshing = rails.some((rail) => rail.read.isRefetching);
 
-  const openSearch = (tag?: string) =>
-    void push(componentId, { component: { name: Routes.Screens.Search, passProps: { tag } } }).catch(captureException);
-
   return (
     <Wrapper testID="ExploreScreen">
-      <ExploreBar tags={tags.data} onTagPress={(tag: string) => openSearch(tag)} onSearchPress={() => openSearch()} />
+      <ExploreBar
+        tags={tags.data}
+        onTagPress={(tag: string) => openSearch(componentId, tag)}
+        onSearchPress={() => openSearch(componentId)}
+      />
       <Sections
         testID="explore-sections"
         showsVerticalScrollIndicator={false}

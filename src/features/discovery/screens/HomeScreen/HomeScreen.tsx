@@ -1,3 +1,4 @@
+import type { Routes, ScreenProps } from '#/shell/routes';
 import { useBalanceAPI, useMySubscriptionsAPI, useSubscribedVideosAPI, useWatchedVideosAPI } from '#/backend';
 import { useTranslation } from '#/locales';
 import { Notice } from '#/kit/Notice';
@@ -10,15 +11,15 @@ import { useTheme } from '#/shell/styled';
 import { ChannelCarousel } from '#/features/discovery/components/ChannelCarousel';
 import { UserBar } from '#/features/discovery/components/UserBar';
 import { VideoCarousel } from '#/features/discovery/components/VideoCarousel';
-import { openChannel, openOwnProfile, openVideo, openViewAll } from '../actions';
-import { isFailed } from '../failed';
-import { LoadFailedNotice } from '../LoadFailedNotice';
-import { RailSection } from '../RailSection';
-import { useCardMenu } from '../useCardMenu';
+import { openChannel, openOwnProfile, openVideo, openViewAll } from '#/features/discovery/actions';
+import { isFailed } from '#/features/discovery/components/failed';
+import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
+import { RailSection } from '#/features/discovery/components/RailSection';
+import { useCardMenu } from '#/features/discovery/components/useCardMenu';
 import { NoticeArea, Sections, sectionsContent, Wrapper } from './styles';
 import { usePendingLink } from './usePendingLink';
 
-export type HomeScreenProps = { componentId: string };
+export type HomeScreenProps = ScreenProps<typeof Routes.Screens.Home>;
 
 const present = (list: readonly unknown[] | undefined) => (list ? list.length > 0 : undefined);
 
@@ -26,18 +27,17 @@ const present = (list: readonly unknown[] | undefined) => (list ? list.length > 
 export function HomeScreen({ componentId }: HomeScreenProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const token = useStore((s) => s.token);
   const user = useStore((s) => s.user);
   const channelId = useStore((s) => s.channelId);
   const isVisitor = useStore((s) => s.isVisitor);
   const onMenuPress = useCardMenu();
   usePendingLink();
 
-  const balance = useBalanceAPI({ token, userId: user?.id });
-  const subscriptions = useMySubscriptionsAPI({ page: 1, limit: 50, token });
-  const latest = useSubscribedVideosAPI({ type: 'latest_videos', page: 1, limit: 20, token });
-  const watching = useWatchedVideosAPI({ page: 1, limit: 20, token });
-  const mostViewed = useSubscribedVideosAPI({ type: 'most_viewed', page: 1, limit: 20, token });
+  const balance = useBalanceAPI({ userId: user?.id });
+  const subscriptions = useMySubscriptionsAPI({ page: 1, limit: 50 });
+  const latest = useSubscribedVideosAPI({ type: 'latest_videos', page: 1, limit: 20 });
+  const watching = useWatchedVideosAPI({ page: 1, limit: 20 });
+  const mostViewed = useSubscribedVideosAPI({ type: 'most_viewed', page: 1, limit: 20 });
 
   const selectTab = (index: number) => mergeOptions(componentId, { bottomTabs: { currentTabIndex: index } });
 

@@ -1,3 +1,4 @@
+import type { Routes, ScreenProps } from '#/shell/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSearchChannelsAPI, useSearchVideosAPI, useTagsAPI } from '#/backend';
 import { Icon } from '#/kit/Icon';
@@ -7,14 +8,13 @@ import { mergeOptions } from '#/platform/navigation';
 import { PagerView } from '#/platform/pager';
 import type { PagerViewHandle } from '#/platform/pager';
 import { isIOS } from '#/platform/flavour';
-import { useStore } from '#/shell/session';
 import { useTheme } from '#/shell/styled';
 import { SearchList } from '#/features/discovery/components/SearchList';
 import type { SearchListProps, SearchListRecords } from '#/features/discovery/components/SearchList';
 import { TagCarousel } from '#/features/discovery/components/TagCarousel';
-import { openChannel, openVideo } from '../actions';
-import { isFailed } from '../failed';
-import { LoadFailedNotice } from '../LoadFailedNotice';
+import { openChannel, openVideo } from '#/features/discovery/actions';
+import { isFailed } from '#/features/discovery/components/failed';
+import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
 import {
   Field,
   FieldInput,
@@ -70,7 +70,7 @@ function ResultsPage({ name, read, onItemPress }: ResultsPageProps) {
   );
 }
 
-export type SearchScreenProps = { componentId: string; tag?: string };
+export type SearchScreenProps = ScreenProps<typeof Routes.Screens.Search>;
 
 const PAGE = { page: 1, limit: 50 } as const;
 
@@ -83,17 +83,16 @@ const TABS = [
 export function SearchScreen({ componentId, tag }: SearchScreenProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const token = useStore((s) => s.token);
   const { isChannelsTab, fieldText, channelQuery, videoQuery, onChangeText, toggleTab, showVideosTab } =
     useTabQueries();
   const [tags, setTags] = useState<string[]>([]);
   const categories = useSideMenuCategories();
   const pager = useRef<PagerViewHandle>(null);
 
-  const fetchedTags = useTagsAPI({ token });
+  const fetchedTags = useTagsAPI({});
   const tagOptions = useMemo(() => withAllTag(fetchedTags.data), [fetchedTags.data]);
-  const channels = useSearchChannelsAPI({ ...PAGE, token, query: channelQuery });
-  const videos = useSearchVideosAPI({ ...PAGE, token, categories, tags, query: videoQuery });
+  const channels = useSearchChannelsAPI({ ...PAGE, query: channelQuery });
+  const videos = useSearchVideosAPI({ ...PAGE, categories, tags, query: videoQuery });
 
   mergeOptions(componentId, { topBar: { title: { text: t('title_search') } } });
 

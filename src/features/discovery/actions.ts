@@ -1,0 +1,62 @@
+import type { Id, Video } from '#/backend';
+import type { SheetItem } from '#/kit/BottomSheet';
+import { captureException } from '#/platform/crash';
+import { mergeOptions, push, showModal, showOverlay, updateProps } from '#/platform/navigation';
+import { ChannelStack, ScreenLayout, SheetOverlay, VideoModal, ViewAllPage } from '#/shell/layouts';
+import { Routes, type AllItemsRecords } from '#/shell/routes';
+
+// Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
+const report = (work: Promise<unknown>) => void work.catch(captureException);
+
+export function openVideo(videoId: Id): void {
+  report(showModal(VideoModal({ videoId })));
+}
+
+export function openChannel(channelId: Id): void {
+  report(showModal(ChannelStack({ channelId })));
+}
+
+export type ViewAllType = 'channel' | 'video';
+
+/** Pushes the "view all" page for a rail's list; does nothing until the list has arrived. */
+export function openViewAll(componentId: string, type: ViewAllType, list: AllItemsRecords | undefined, title: string) {
+  if (!list) return;
+  report(push(componentId, ViewAllPage({ type, data: list }, title)));
+}
+
+/** Pushes a search screen, filtered by a tag when one is given. */
+export function openSearch(componentId: string, tag?: string): void {
+  report(push(componentId, ScreenLayout(Routes.Screens.Search, { tag })));
+}
+
+export type ShareVideo = (video: Video) => void;
+
+/** The card menu of a video rail: share the video, or view its channel. */
+export function showCardMenu(
+  video: Video,
+  channelId: Id,
+  texts: { shareVideo: string; viewChannel: string },
+  shareVideo: ShareVideo,
+): void {
+  const items: SheetItem[] = [
+    { id: 'video', label: texts.shareVideo, icon: 'share', action: () => shareVideo(video) },
+    { id: 'channel', label: texts.viewChannel, icon: 'searchChannels', action: () => openChannel(channelId) },
+  ];
+  report(showOverlay(SheetOverlay({ items })));
+}
+
+// Where the Settings tab sits: the creator's tab bar has one tab more in front of it.
+const SETTINGS_TAB = { creator: 4, consumer: 3 } as const;
+
+/**
+ * The user bar's info action: a creator with a known channel sees it; anyone else lands on the Settings
+ * tab, which opens the profile.
+ */
+export function openOwnProfile(componentId: string, userType: string | undefined, channelId: string | null): void {
+  const isCreator = userType === 'creator';
+  if (isCreator && channelId) return openChannel(channelId);
+  mergeOptions(componentId, {
+    bottomTabs: { currentTabIndex: isCreator ? SETTINGS_TAB.creator : SETTINGS_TAB.consumer },
+  });
+  updateProps(Routes.Screens.Settings, { showProfile: true });
+}

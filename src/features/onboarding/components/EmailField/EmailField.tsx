@@ -1,0 +1,25 @@
+import { TextInput } from '#/kit/TextInput';
+import { exampleEmail } from '#/locales/addresses';
+import { useTranslation } from '#/locales';
+import { emailRules } from '#/features/onboarding/session';
+
+export type EmailFieldProps = { testID: string; setFormError: (hasError: boolean) => void };
+
+/** The e-mail entry of the sign-in forms. */
+export function EmailField({ testID, setFormError }: EmailFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <TextInput
+      name="email"
+      testID={testID}
+      label={t('field_label_email')}
+      placeholder={exampleEmail}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="off"
+      rules={emailRules(t)}
+      setFormError={setFormError}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { BlockingSpinner } from '#/kit/BlockingSpinner';
+import { push, setRoot } from '#/platform/navigation';
+import { Routes, type ScreenProps } from '#/shell/routes';
+import { MainTabs } from '#/shell/layouts';
+import { useStore } from '#/shell/session';
+import type { AuthChoice } from '#/features/onboarding/authChoice';
+import { OnboardingSlider } from '#/features/onboarding/components/OnboardingSlider';
+import { Screen } from './styles';
+import { useProviderSignIn } from './useProviderSignIn';
+
+/** `defaultSlide` is the slide shown first; 4 is the sign-in choice. */
+export type OnboardScreenProps = ScreenProps<typeof Routes.Auth.Onboard>;
+
+/** The onboarding slides and the sign-in choice; the root of the signed-out stack. */
+export function OnboardScreen({ componentId, defaultSlide }: OnboardScreenProps) {
+  const [busy, setBusy] = useState(false);
+  const signInWith = useProviderSignIn(setBusy);
+
+  const onAuthPress = (choice: AuthChoice) => {
+    if (choice === 'skip') {
+      const session = useStore.getState();
+      // A shared link that brought the person here still opens once they browse as a visitor.
+      const { deeplink } = session;
+      session.reset();
+      if (deeplink) session.setDeeplink(deeplink);
+      session.setVisitor(true);
+      void setRoot(MainTabs(1)).catch(() => undefined);
+      return;
+    }
+    if (choice === 'email') {
+      void push(componentId, { component: { name: Routes.Auth.Login } }).catch(() => undefined);
+      return;
+    }
+    void signInWith(choice);
+  };
+
+  return (
+    <Screen>
+      <OnboardingSlider onAuthPress={onAuthPress} defaultSlide={defaultSlide} />
+      <BlockingSpinner isVisible={busy} />
+    </Screen>
+  );
+}

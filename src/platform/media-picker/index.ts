@@ -1,0 +1,1 @@
+export type { MediaAsset, MediaType } from './types';
