@@ -1,6 +1,4 @@
-import type { ScreenRegistry } from '#/shell/startup/screens';
-import { lazyScreen } from '#/shell/startup/lazyScreen';
-import { Routes } from '#/shell/routes/Routes';
+import { lazyScreen, Routes, type ScreenRegistry } from '#/shell/routes';
 
 /** The routes this area has built, by name; both come with the chat kit, fetched when first shown. */
 export const chatScreens: ScreenRegistry = {

@@ -30,8 +30,6 @@ export const pending: readonly ScreenName[] = [
   Routes.Creator.Videos,
   Routes.Creator.Upload,
   Routes.Creator.Edit,
-  Routes.Screens.Lobby,
-  Routes.Screens.Conversation,
   Routes.Screens.Profile,
   Routes.Screens.Subscriptions,
   Routes.Screens.Video,

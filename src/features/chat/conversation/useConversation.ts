@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Channel, Id } from '#/backend/records';
-import { useChannelAPI, useUserChannelAPI } from '#/backend/queries';
+import { useChannelAPI, useUserChannelAPI } from '#/backend';
 import type { ChatChannel } from '#/platform/chat-kit';
 import { captureException } from '#/platform/crash';
 import { useChat } from '#/services/chat';
@@ -29,7 +29,6 @@ export type Conversation = {
 export function useConversation({ channel, channelId, channelUserId, userId }: ConversationProps): Conversation {
   const { chatClient } = useChat();
   const user = useStore((state) => state.user);
-  const token = useStore((state) => state.token);
   const [shown, setShown] = useState<ChatChannel | undefined>(channel);
   const [otherMemberUserId, setOtherMemberUserId] = useState<string | undefined>();
   const [openFailed, setOpenFailed] = useState(false);
@@ -41,8 +40,8 @@ export function useConversation({ channel, channelId, channelUserId, userId }: C
     setOtherMemberUserId(otherMemberOf(channel, ownId === undefined ? null : { id: ownId }));
   }, [channel, ownId]);
 
-  const byChannel = useChannelAPI({ token, feed_id: channelId });
-  const byUser = useUserChannelAPI({ token, user_id: otherMemberUserId, user_type: 'content_creator' });
+  const byChannel = useChannelAPI({ feed_id: channelId });
+  const byUser = useUserChannelAPI({ user_id: otherMemberUserId, user_type: 'content_creator' });
   const partner = channelId !== undefined ? byChannel.data : otherMemberUserId ? byUser.data : undefined;
   const hasPartner = partner !== undefined;
   const partnerOwner = partner?.userId;

@@ -5,6 +5,7 @@ import { useTranslation } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
 import { useChat } from '#/services/chat';
 import { k } from '#/shell/config/k';
+import type { ScreenProps } from '#/shell/routes';
 import { openConversation } from '../../actions';
 import { notifyNewMessage } from '../../notifyNewMessage';
 import { Container, Wrapper } from './styles';
@@ -13,7 +14,7 @@ import { Container, Wrapper } from './styles';
  * The Activity tab: the user's conversations and video discussions, latest activity first. While mounted
  * it notifies new messages in conversations the app doesn't watch, except the one opened from here.
  */
-export function LobbyScreen({ componentId }: { componentId: string }) {
+export function LobbyScreen({ componentId }: ScreenProps<'Lobby'>) {
   const { chatClient, filters, sorter } = useChat();
   const { t } = useTranslation();
   // The merge is queued and does nothing when the title is unchanged.
