@@ -8,10 +8,12 @@ type Input = {
   short: number;
   tall: number;
   screenHeight: number;
+  /** Taken off the iOS offset, for content above the chat that has gone. */
+  less?: number;
 };
 
 /** iOS pads by the given offset; Android is left to the system (moved by minus the screen height). */
-export function keyboardSettings({ isIOS, topInset, short, tall, screenHeight }: Input): KeyboardSettings {
+export function keyboardSettings({ isIOS, topInset, short, tall, screenHeight, less = 0 }: Input): KeyboardSettings {
   if (!isIOS) return { behavior: 'position', keyboardVerticalOffset: -screenHeight };
-  return { behavior: 'padding', keyboardVerticalOffset: topInset < 47 ? short : tall };
+  return { behavior: 'padding', keyboardVerticalOffset: (topInset < 47 ? short : tall) - less };
 }

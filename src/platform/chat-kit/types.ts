@@ -6,3 +6,12 @@ export type { Channel, ChannelFilters, ChannelSort, Event, LocalMessage, Message
 
 /** A screen's own send: handed the channel's cid and the message, it resolves the service's reply. */
 export type DoSendMessageRequest = (channelId: string, message: Message) => Promise<SendMessageAPIResponse | void>;
+
+// The app's channels carry a name and a picture of their own: video discussions their video's, named
+// conversations theirs.
+declare module 'stream-chat' {
+  interface CustomChannelData {
+    name?: string;
+    image?: string;
+  }
+}
