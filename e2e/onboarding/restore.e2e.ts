@@ -97,3 +97,27 @@ test('a stored Facebook session without a current provider token shows "Unexpect
   await dismissAlert(page, 'Unexpected Error', 'Please try again later');
   await expect(page.getByText(SLIDE_1_MESSAGE)).toBeVisible();
 });
+
+test('a stored map with fields of the wrong shape starts all the same, on the tabs or on onboarding', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  // A signed-in viewer whose stored locale and theme are mangled: those fall back, the session is kept.
+  await signIn(page, request, standinUrl, 'viewer', { locale: { code: 'en' }, theme: 7, isVisitor: 'no' });
+  await page.goto('/');
+  await expectTabs(page, CONSUMER_TABS, 'Dashboard');
+  await expect(page.getByText('Unexpected Error')).toHaveCount(0);
+
+  // A user record without its avatar and with a numeric name is no user: the e-mail session can't be restored.
+  const second = await page.context().newPage();
+  await seedSession(second, {
+    ...signedOut,
+    token: 'stale',
+    tokenDomain: 'email',
+    user: { id: 1, name: 5, surname: 'x', username: 'x', email: 'x@y.zz', userType: 'consumer' },
+    locale: ['en'],
+  });
+  await second.goto('/');
+  await expect(second.getByText(SLIDE_1_MESSAGE)).toBeVisible();
+});

@@ -5,26 +5,14 @@ import type { BackendChannel, BackendId, BackendNewsItem, BackendUser } from './
  * never changed after formatting, hence `readonly` throughout.
  */
 
-export type Id = number | string;
-
-/** An image as the app holds it. */
-export type ImageInfo = { readonly url: string; readonly height: number; readonly width: number };
+// The user record is kept by the session, a floor below: one definition serves both.
+export type { Id, ImageInfo, User, UserType } from '#/shell/session/types';
+import type { Id, ImageInfo } from '#/shell/session/types';
 
 /** An image as the backend takes and returns it. */
 export type ImageFile = { readonly image_url: string; readonly height: number; readonly width: number };
 
-export type UserType = 'creator' | 'consumer';
 export type CreatorType = 'creator' | 'other';
-
-export type User = {
-  readonly id: Id;
-  readonly name: string;
-  readonly surname: string;
-  readonly username: string;
-  readonly email: string;
-  readonly avatar: ImageInfo;
-  readonly userType: UserType;
-};
 
 export type VideoEngagements = {
   readonly likes: number;

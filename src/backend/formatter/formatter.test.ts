@@ -279,6 +279,24 @@ describe('replies the formatters cannot map', () => {
   });
 });
 
+describe('the user record', () => {
+  it('holds text and numbers only, whatever kind of value the reply gave', () => {
+    const image = { image_url: 7, height: '2', width: 3 };
+    const reply = {
+      user: { id: { n: 1 }, first_name: 5, last_name: null, username: ['a'], email: true, avatar: image },
+    };
+    expect(formatter.user(reply)).toEqual({
+      id: '',
+      name: '',
+      surname: '',
+      username: '',
+      email: '',
+      avatar: { url: '', height: 0, width: 3 },
+      userType: 'consumer',
+    });
+  });
+});
+
 describe('records that carry only their required parts', () => {
   const image = { image_url: 'http://127.0.0.1:8080/media/x.jpg' };
   const channel = { cover: image, thumbnail: image, engagements: {}, video_engagements: {} };

@@ -3,21 +3,27 @@ import type { BackendImageRef, BackendUser } from '../wire';
 import { userTypeOf } from './flags';
 import { envelope, record } from './read';
 
+// The backend's optional fields may come as anything: only the right kind of value is taken, else the default.
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const size = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
 export function toImageInfo(value: unknown, where: string): ImageInfo {
-  const raw = record<BackendImageRef>(value, where);
-  return { url: raw.image_url ?? '', height: raw.height ?? 0, width: raw.width ?? 0 };
+  const raw = record<Record<keyof BackendImageRef, unknown>>(value, where);
+  return { url: text(raw.image_url), height: size(raw.height), width: size(raw.width) };
 }
 
+/** A backend user as the app keeps it; every field is of its type, whatever the reply held. */
 export function toUser(value: unknown, where = 'user'): User {
-  const raw = record<BackendUser>(value, where);
+  const raw = record<Record<keyof BackendUser, unknown>>(value, where);
   return {
-    id: raw.id,
-    name: raw.first_name ?? '',
-    surname: raw.last_name ?? '',
-    username: raw.username ?? '',
-    email: raw.email ?? '',
+    // No usable id gives '', which every id-keyed read treats as "not set".
+    id: (typeof raw.id === 'number' && Number.isFinite(raw.id)) || typeof raw.id === 'string' ? raw.id : '',
+    name: text(raw.first_name),
+    surname: text(raw.last_name),
+    username: text(raw.username),
+    email: text(raw.email),
     avatar: toImageInfo(raw.avatar, `${where}.avatar`),
-    userType: userTypeOf(raw.creator_type),
+    userType: userTypeOf(typeof raw.creator_type === 'string' ? raw.creator_type : undefined),
   };
 }
 

@@ -10,6 +10,8 @@ export type {
   Locale,
   TokenDomain,
   User,
+  UserType,
+  Id,
   ImageInfo,
   Deeplink,
   AppleAuthCreds,

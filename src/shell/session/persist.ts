@@ -1,16 +1,19 @@
 import type { StateCreator } from 'zustand';
 import { keyValueStore } from '#/platform/kv';
 import type { KeyValueStore, StoredMap } from '#/platform/kv';
+import type { FieldGuards } from './guards';
 
 /**
  * Persists a zustand state as one bare map (no version envelope) and restores it synchronously,
  * so the very first reader sees the stored values. Only the data fields the initialiser defines
- * are restored and written: stored fields the state doesn't know are dropped.
+ * are restored and written: stored fields the state doesn't know are dropped, and a stored value that fails
+ * its field's guard (an older app's shape, a hand-edited map) gives way to that field's default alone.
  */
 export function persist<T extends object>(
   name: string,
   initialiser: StateCreator<T>,
   store: KeyValueStore = keyValueStore,
+  guards: NoInfer<FieldGuards<T>> = {},
 ): StateCreator<T> {
   return (set, get, api) => {
     let dataKeys: string[] = [];
@@ -31,7 +34,10 @@ export function persist<T extends object>(
 
     const stored = store.readMap(name);
     if (!stored) return initial;
-    const restored = Object.fromEntries(dataKeys.filter((key) => key in stored).map((key) => [key, stored[key]]));
+    const sound = (key: string) => guards[key as keyof T]?.(stored[key]) ?? true;
+    const restored = Object.fromEntries(
+      dataKeys.filter((key) => key in stored && sound(key)).map((key) => [key, stored[key]]),
+    );
     return { ...initial, ...restored };
   };
 }

@@ -2,15 +2,20 @@ import type { ThemeName } from '../config/k';
 
 export type Locale = 'en' | 'en-EE' | 'pt-BR';
 export type TokenDomain = 'email' | 'facebook' | 'google' | 'apple';
-export type ImageInfo = { url: string; height: number; width: number };
+/** A record id as the backend sends it. */
+export type Id = number | string;
+/** An image as the app holds it. */
+export type ImageInfo = { readonly url: string; readonly height: number; readonly width: number };
+export type UserType = 'creator' | 'consumer';
+/** The signed-in user, as the user formatter makes it and the session keeps it. */
 export type User = {
-  id: number;
-  name: string;
-  surname: string;
-  username: string;
-  email: string;
-  avatar: ImageInfo;
-  userType: 'creator' | 'consumer';
+  readonly id: Id;
+  readonly name: string;
+  readonly surname: string;
+  readonly username: string;
+  readonly email: string;
+  readonly avatar: ImageInfo;
+  readonly userType: UserType;
 };
 export type Deeplink = { domain: 'share_video' | 'share_channel'; id: string };
 export type AppleAuthCreds = { token: string; userId: string };

@@ -82,6 +82,59 @@ describe('session hydration', () => {
   });
 });
 
+describe('a stored map of the wrong shape', () => {
+  const sound = {
+    token: 'tok',
+    tokenDomain: 'email',
+    appleAuthCreds: null,
+    deeplink: { domain: 'share_video', id: '12' },
+    theme: 'dark',
+    locale: 'pt-BR',
+    user,
+    channelId: '3',
+    isVisitor: false,
+    isNewCreator: true,
+    streamToken: 'chat',
+  };
+  const { avatar: _avatar, ...userWithoutAvatar } = user;
+  const defaults: Record<string, unknown> = {
+    token: null,
+    tokenDomain: null,
+    appleAuthCreds: null,
+    deeplink: null,
+    theme: 'light',
+    locale: 'en',
+    user: null,
+    channelId: null,
+    isVisitor: false,
+    isNewCreator: false,
+    streamToken: null,
+  };
+
+  it.each([
+    ['user', userWithoutAvatar],
+    ['user', { ...user, name: 7 }],
+    ['user', { ...user, avatar: { url: 1, height: 1, width: 1 } }],
+    ['user', { ...user, userType: 'admin' }],
+    ['user', 'Ana'],
+    ['locale', { code: 'en' }],
+    ['theme', 3],
+    ['token', 42],
+    ['tokenDomain', 'myspace'],
+    ['appleAuthCreds', { token: 1 }],
+    ['deeplink', { domain: 'share_video', id: 12 }],
+    ['channelId', 3],
+    ['isVisitor', 'yes'],
+    ['isNewCreator', 1],
+    ['streamToken', {}],
+  ])('restores %s = %j as its default and keeps every other field', async (field, bad) => {
+    const useStore = await start(JSON.stringify({ ...sound, [field]: bad }));
+    const state = useStore.getState() as unknown as Record<string, unknown>;
+    const expected: Record<string, unknown> = { ...sound, [field]: defaults[field] };
+    expect(Object.fromEntries(FIELDS.map((key) => [key, state[key]]))).toEqual(expected);
+  });
+});
+
 describe('session setters', () => {
   const cases: [string, keyof SessionData, unknown][] = [
     ['setToken', 'token', 'tok'],

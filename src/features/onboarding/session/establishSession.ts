@@ -1,6 +1,6 @@
 import { formatter } from '#/backend/formatter';
 import type { Id, LoginResponse, StreamTokenResponse } from '#/backend/records';
-import type { SessionActions, TokenDomain, User } from '#/shell/session';
+import type { SessionActions, TokenDomain } from '#/shell/session';
 
 /** One backend sign-in, given the device's push token. */
 export type BackendSignIn = (fcmToken: string) => Promise<LoginResponse>;
@@ -38,7 +38,7 @@ export async function establishSession(
   const chat = await deps.getStreamToken(reply.token);
   // Formed before any write, so a reply the app cannot read leaves the session as it was.
   // The session types a user id as a number, which is what the backend sends for users.
-  const user = formatter.user(reply) as User;
+  const user = formatter.user(reply);
 
   const { session } = deps;
   session.setStreamToken(chat.token);

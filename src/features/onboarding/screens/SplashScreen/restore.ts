@@ -70,7 +70,7 @@ export async function socialReLogin(
     const fcmToken = await deps.getNotificationToken();
     const reply = await deps.socialLogin({ token: providerToken, domain, fcm_token: fcmToken });
     if (!reply?.user) throw new Error('The social login answered without a user');
-    const user = formatter.user(reply) as User;
+    const user = formatter.user(reply);
     deps.session.setToken(reply.token);
     deps.session.setTokenDomain(domain);
     deps.session.setVisitor(false);
