@@ -56,6 +56,6 @@ test('with the chat service refusing, the user sees the failure notice and gets 
   // The other chat tab is in as well, with no second retry.
   await page.getByTestId('BottomTab.Activity').click();
   const lobby = page.getByTestId('Lobby');
-  await expect(lobby.getByText('Lobby', { exact: true })).toBeVisible();
+  await expect(lobby.getByTestId('channel-preview').first()).toBeVisible();
   await expect(lobby.getByTestId('chat-failure-notice')).toHaveCount(0);
 });
