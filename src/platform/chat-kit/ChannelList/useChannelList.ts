@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import type { Channel, ChannelFilters, ChannelSort, Event, StreamChat } from '../types';
 
@@ -124,7 +124,8 @@ export function useChannelList(
     const moved = client.on('message.new', (event) => {
       // Thread replies stay inside their thread and don't reorder the list.
       if (event.message?.parent_id && !event.message.show_in_channel) return;
-      setChannels((list) => moveToTop(list, event.cid));
+      // Behind the redraw of the conversation itself, which the user is more likely looking at.
+      startTransition(() => setChannels((list) => moveToTop(list, event.cid)));
     });
     const unwatched = client.on('notification.message_new', (event) => {
       (handler.current ?? addOnTop(client))(setChannels, event);

@@ -17,7 +17,9 @@ export const formatTime = (date: Date, language: string) => inLanguage(date, lan
 /** The day, as a date separator shows it. */
 export const formatDay = (date: Date, language: string) => inLanguage(date, language).format('LL');
 
-export const isSameDay = (a: Date, b: Date) => dayjs(a).isSame(b, 'day');
+// Compared field by field: lists compare every pair of neighbours, so this must stay cheap.
+export const isSameDay = (a: Date, b: Date) =>
+  a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
 
 /** A channel preview's time: the time of day for today's message, else its date. */
 export function previewTime(date: Date, language: string, now = new Date()): string {
