@@ -1,20 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { settingNames } from './src/platform/config/names.ts';
 
 // Platform extensions first, the way Metro resolves for the web platform.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
-
-const settingNames = [
-  'SENTRY_DSN',
-  'STREAM_INSTANCE',
-  'IAP_HUB_APP_ID',
-  'API_URL',
-  'CHAT_URL',
-  'SITE_URL',
-  'SUPPORT_EMAIL',
-  'APP_PLATFORM',
-];
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinContext } from './context.ts';
+import { backendFor } from './backend/index.ts';
 
 export type LoggedRequest = { method: string; path: string; query: Record<string, unknown>; at: number };
 
@@ -63,6 +64,11 @@ export function registerControl(app: FastifyInstance, ctx: StandinContext): void
 
   app.post('/__control/reset', async () => {
     ctx.reset();
+    return { ok: true };
+  });
+  // Forgets every signed-in session, as a backend restart or revoked tokens would; the data stays.
+  app.post('/__control/sessions/reset', async () => {
+    backendFor(ctx)?.store().sessions.clear();
     return { ok: true };
   });
   app.get('/__control/requests', async () => ({ requests: log }));

@@ -3,6 +3,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, type Standin } from './server.ts';
+import { redact } from './log.ts';
+import { exposureWarning } from './settings.ts';
 import type { StandinSettings } from './context.ts';
 
 const settings = (over: Partial<StandinSettings> = {}): StandinSettings => {
@@ -25,6 +27,13 @@ describe('stand-in server', () => {
     expect(page.body).toContain('app');
     expect((await standin.app.inject({ url: '/api/health' })).json()).toEqual({ ok: true });
     expect((await standin.app.inject({ url: '/api/nothing-here' })).statusCode).toBe(404);
+  });
+
+  it('serves the web site pages rather than the app at their addresses', async () => {
+    standin = await buildServer(settings());
+    const page = await standin.app.inject({ url: '/policy/privacy' });
+    expect(page.body).toContain('<title>brivana Privacy Policy</title>');
+    expect(page.body).not.toContain('<html>app</html>');
   });
 
   it('offers control routes only in test mode', async () => {
@@ -56,6 +65,25 @@ describe('stand-in server', () => {
     expect((await app.inject({ url: '/__control/requests' })).json().requests).toHaveLength(1);
   });
 
+  it('forgets every signed-in session on request, and keeps the accounts', async () => {
+    standin = await buildServer(settings());
+    const { app } = standin;
+    const login = () =>
+      app.inject({
+        method: 'POST',
+        url: '/api/kvr/users/login',
+        payload: { email: 'viewer@brivana.test', password: 'password1' },
+      });
+    const balance = (token: string) =>
+      app.inject({ url: `/api/kvr/users/1/finance/balance?token=${encodeURIComponent(token)}` });
+    const { token } = (await login()).json();
+    expect((await balance(token)).statusCode).toBe(200);
+
+    expect((await app.inject({ method: 'POST', url: '/__control/sessions/reset' })).json()).toEqual({ ok: true });
+    expect((await balance(token)).statusCode).toBe(401);
+    expect((await balance((await login()).json().token)).statusCode).toBe(200);
+  });
+
   it('drops the connection of the next request to a path when asked', async () => {
     standin = await buildServer(settings());
     const address = await standin.app.listen({ host: '127.0.0.1', port: 0 });
@@ -67,4 +95,55 @@ describe('stand-in server', () => {
     await expect(fetch(`${address}/api/health`)).rejects.toThrow();
     expect((await fetch(`${address}/api/health`)).status).toBe(200);
   });
+
+  it('logs each failed request, and nothing else, with its tokens and passwords blotted out', async () => {
+    const lines: string[] = [];
+    standin = await buildServer(settings(), (line) => lines.push(line));
+    const { app } = standin;
+    await app.inject({ method: 'POST', url: '/__control/next-reply', payload: { path: '/api/health', status: 503 } });
+    await app.inject({ url: '/api/health?token=s3ssion&password=hunter2&page=2' });
+    await app.inject({ url: '/api/nothing-here?token=s3ssion' });
+    const form = { email: 'viewer@brivana.test', password: 'hunter2', username: 'someone' };
+    await app.inject({ method: 'POST', url: '/api/kvr/users/register', payload: form });
+    expect(lines).toEqual([
+      expect.stringMatching(/ GET \/api\/health\?token=\[redacted\]&password=\[redacted\]&page=2 503$/),
+      expect.stringMatching(/ POST \/api\/kvr\/users\/register 500 a user with this email already exists$/),
+    ]);
+    expect(lines.join('\n')).not.toMatch(/s3ssion|hunter2/);
+  });
+
+  it.each([
+    ['a session token', '/api/videos?page=1&token=abc.def-1', '/api/videos?page=1&token=[redacted]'],
+    [
+      'a push token',
+      '/api/users/register_fcm_token?fcm_token=web-1',
+      '/api/users/register_fcm_token?fcm_token=[redacted]',
+    ],
+    [
+      'a chat token',
+      '/chat/connect?json=%7B%7D&authorization=eyJ.x.y',
+      '/chat/connect?json=%7B%7D&authorization=[redacted]',
+    ],
+    ['a password field', '{"email":"a@b.c","password":"p\\"w"}', '{"email":"a@b.c","password":"[redacted]"}'],
+    ['a confirmation field', '{"confirm_password": "pw"}', '{"confirm_password": "[redacted]"}'],
+  ])('blots out %s', (_case, text, expected) => {
+    expect(redact(text)).toBe(expected);
+  });
+
+  it.each([
+    ['127.0.0.1', false, null],
+    ['127.1.2.3', true, null],
+    ['localhost', false, null],
+    ['::1', false, null],
+    ['0.0.0.0', false, /sign in as any linked account or credit coins/],
+    ['::', true, /reset the data/],
+    ['192.168.1.20', false, /listening on 192\.168\.1\.20/],
+  ])(
+    'warns at start about the sandboxes when it listens on %s (test mode %s) beyond this machine',
+    (host, control, said) => {
+      const warning = exposureWarning({ host, control });
+      if (said) expect(warning).toMatch(said);
+      else expect(warning).toBeNull();
+    },
+  );
 });

@@ -2,11 +2,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import { existsSync } from 'node:fs';
+import { jsonBodyLimit, registerJsonBodies } from './bodies.ts';
 import { createContext, type StandinContext, type StandinSettings } from './context.ts';
 import { registerControl } from './control.ts';
+import { registerFailureLog, toStderr, type LogLine } from './log.ts';
 import { registerBackend } from './backend/index.ts';
 import { registerChat, registerChatControl } from './chat/index.ts';
 import { registerDevices, registerDevicesControl } from './devices/index.ts';
+import { registerSite } from './site/index.ts';
 
 export type Standin = { app: FastifyInstance; ctx: StandinContext };
 
@@ -14,9 +17,11 @@ export type Standin = { app: FastifyInstance; ctx: StandinContext };
  * One process serves the built app at `/`, the backend stand-in under `/api/`
  * and the chat stand-in under `/chat/`, so the app needs no cross-origin set-up.
  */
-export async function buildServer(settings: StandinSettings): Promise<Standin> {
-  const app = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
+export async function buildServer(settings: StandinSettings, log: LogLine = toStderr): Promise<Standin> {
+  const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit });
   const ctx = createContext(settings);
+  registerFailureLog(app, log);
+  registerJsonBodies(app);
 
   if (settings.control) {
     registerControl(app, ctx);
@@ -30,6 +35,7 @@ export async function buildServer(settings: StandinSettings): Promise<Standin> {
   await app.register(async (scope) => registerBackend(scope, ctx), { prefix: '/api' });
   await app.register(async (scope) => registerDevices(scope, ctx), { prefix: '/api' });
   await app.register(async (scope) => registerChat(scope, ctx), { prefix: '/chat' });
+  registerSite(app);
 
   if (existsSync(settings.distDir)) {
     await app.register(fastifyStatic, { root: settings.distDir, prefix: '/', wildcard: false });

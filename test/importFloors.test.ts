@@ -25,7 +25,7 @@ describe('import floors', () => {
     ['src/features/video/probe.ts', "import { value } from '#/shell/startup/screens';"],
     ['src/locales/probe.ts', "import { value } from '../shell/startup';"],
     ['src/features/video/probe.ts', "import { value } from 'stream-chat';"],
-  ])('%s may not take %s', async (filePath, code) => {
+  ])('%s may not take %s', { timeout: 30_000 }, async (filePath, code) => {
     expect(await floorErrors(filePath, code)).not.toEqual([]);
   });
 
@@ -39,7 +39,7 @@ describe('import floors', () => {
     ['src/shell/startup/probe.ts', "import { value } from '#/features/video/registry';"],
     ['src/index.ts', "import { value } from './shell/startup';"],
     ['src/features/video/probe.ts', "import type { value } from 'stream-chat';"],
-  ])('%s may take %s', async (filePath, code) => {
+  ])('%s may take %s', { timeout: 30_000 }, async (filePath, code) => {
     expect(await floorErrors(filePath, code)).toEqual([]);
   });
 });

@@ -143,7 +143,7 @@ test('a rail that arrives empty says so and offers no "View All"', async ({ page
   await openMainTabs(page);
   const home = page.getByTestId('HomeScreen');
   await expect(home.getByTestId('rail-watchingVideos').getByTestId('VideoCarousel.empty')).toHaveText(
-    'No Watched Videos',
+    'No Videos Available',
   );
   await expect(home.getByTestId('section-watchingVideos')).toHaveText('Keep Watching');
   await expect(home.getByTestId('section-latestVideos')).toHaveText('Latest VideosView All');

@@ -36,7 +36,7 @@ test('sign up with e-mail: register, login and chat token in order; after a relo
   await page.getByTestId('register-name').fill('Nora');
   await page.getByTestId('register-surname').fill('Novak');
   await page.getByTestId('register-username').fill('nora');
-  await page.getByTestId('register-email').fill('  nora@brivana.test ');
+  await page.getByTestId('register-email').fill('  nora@studio.photography ');
   await page.getByTestId('register-password').fill('secret5');
   await page.getByTestId('register-confirm').fill('secret5');
   await page.getByTestId('register-submit').click();
@@ -47,7 +47,7 @@ test('sign up with e-mail: register, login and chat token in order; after a relo
   expect(await storedSession(page)).toMatchObject({
     tokenDomain: 'email',
     isVisitor: false,
-    user: { name: 'Nora', surname: 'Novak', username: 'nora', email: 'nora@brivana.test', userType: 'consumer' },
+    user: { name: 'Nora', surname: 'Novak', username: 'nora', email: 'nora@studio.photography', userType: 'consumer' },
   });
 
   const before = (await callNames(control)).length;

@@ -25,21 +25,24 @@ const signedOut = {
   streamToken: null,
 };
 
-test('a stored e-mail session whose push-token registration fails shows "Sign-in Error", then onboarding', async ({
-  page,
-  request,
-  standinUrl,
-  control,
-  allowErrors,
-}) => {
-  allowErrors(/status of 500/);
-  await signIn(page, request, standinUrl, 'viewer', { theme: 'dark' });
-  await control.post('next-reply', { method: 'POST', path: '/api/users/register_fcm_token', status: 500 });
-  await page.goto('/');
-  await dismissAlert(page, 'Sign-in Error', 'Please try again later');
-  await expect(page.getByText(SLIDE_1_MESSAGE)).toBeVisible();
-  expect(await storedSession(page)).toEqual(signedOut);
-});
+for (const status of [500, 401]) {
+  test(`a stored e-mail session whose push-token registration fails (${status}) shows "Sign-in Error" once, then onboarding`, async ({
+    page,
+    request,
+    standinUrl,
+    control,
+    allowErrors,
+  }) => {
+    allowErrors(new RegExp(`status of ${status}`));
+    await signIn(page, request, standinUrl, 'viewer', { theme: 'dark' });
+    await control.post('next-reply', { method: 'POST', path: '/api/users/register_fcm_token', status });
+    await page.goto('/');
+    await dismissAlert(page, 'Sign-in Error', 'Please try again later');
+    await expect(page.getByText(SLIDE_1_MESSAGE)).toBeVisible();
+    await expect(page.getByTestId('Alert')).toHaveCount(0);
+    expect(await storedSession(page)).toEqual(signedOut);
+  });
+}
 
 test('a stored e-mail session registers the push token, renews the chat token and opens the tabs', async ({
   page,

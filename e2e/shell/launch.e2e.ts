@@ -26,3 +26,25 @@ test('a stored dark theme is applied from the first screen, and the screens afte
   await expect(home).toBeVisible({ timeout: 15_000 });
   await expect(home).toHaveCSS('background-color', 'rgb(32, 33, 51)');
 });
+
+test('a browser without the RegExp `v` flag still starts the app', async ({ page }) => {
+  // What Chrome before 112, Safari before 17 and Firefox before 116 do with that flag.
+  await page.addInitScript(() => {
+    const Native = RegExp;
+    const check = (flags: string | undefined) => {
+      if (flags?.includes('v')) throw new SyntaxError(`Invalid flags supplied to RegExp constructor '${flags}'`);
+    };
+    window.RegExp = new Proxy(Native, {
+      construct(target, [pattern, flags]: [string | RegExp, string | undefined]) {
+        check(flags);
+        return new target(pattern, flags);
+      },
+      apply(target, _this, [pattern, flags]: [string | RegExp, string | undefined]) {
+        check(flags);
+        return target(pattern, flags);
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByText("You're about to see a lot of quality content.", { exact: false })).toBeVisible();
+});

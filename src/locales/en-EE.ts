@@ -27,6 +27,8 @@ export const enEE: TranslationTable = {
   button_ok: 'OK',
   button_view_profile: 'Vaata profiili',
   button_later: 'Võib-olla hiljem',
+  button_close: 'Sulge',
+  button_options: 'Valikud',
 
   tab_videos: 'Videod',
   tab_playlists: 'Esitusloendid',
@@ -135,7 +137,7 @@ export const enEE: TranslationTable = {
   dashboard_section_2_title: 'Uusimad videod',
   dashboard_section_2_error_title: 'Videoid pole saadaval',
   dashboard_section_3_title: 'Jätka vaatamist',
-  dashboard_section_3_error_title: 'Vaadatud videoid pole',
+  dashboard_section_3_error_title: 'Videoid pole saadaval',
   dashboard_section_4_title: 'Populaarsed kanalid',
   dashboard_section_4_error_title: 'Kanaleid pole saadaval',
   dashboard_section_5_title: 'Enim vaadatud videod',
@@ -196,6 +198,8 @@ export const enEE: TranslationTable = {
   label_subscribe_for: 'Telli',
   label_per_month: 'münti kuus',
   label_monthly_price: 'Monthly Price',
+  label_show_password: 'Näita parooli',
+  label_hide_password: 'Peida parool',
 
   settings_section_1_title: 'Konto',
   settings_section_2_title: 'Eelistused',

@@ -26,6 +26,8 @@ export const en = {
   button_ok: 'OK',
   button_view_profile: 'View Profile',
   button_later: 'Maybe later',
+  button_close: 'Close',
+  button_options: 'Options',
 
   tab_videos: 'Videos',
   tab_playlists: 'Playlists',
@@ -136,7 +138,7 @@ export const en = {
   dashboard_section_2_title: 'Latest Videos',
   dashboard_section_2_error_title: 'No Videos Available',
   dashboard_section_3_title: 'Keep Watching',
-  dashboard_section_3_error_title: 'No Watched Videos',
+  dashboard_section_3_error_title: 'No Videos Available',
   dashboard_section_4_title: 'Popular Channels',
   dashboard_section_4_error_title: 'No Channels Available',
   dashboard_section_5_title: 'Most Viewed Videos',
@@ -197,6 +199,8 @@ export const en = {
   label_subscribe_for: 'Subscribe for',
   label_per_month: 'coins p/m',
   label_monthly_price: 'Monthly Price',
+  label_show_password: 'Show password',
+  label_hide_password: 'Hide password',
 
   settings_section_1_title: 'Account',
   settings_section_2_title: 'Preferences',

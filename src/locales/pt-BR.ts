@@ -26,6 +26,8 @@ export const ptBR: Record<Exclude<TranslationKey, 'button_later'>, string> = {
   button_save: 'Salvar',
   button_ok: 'OK',
   button_view_profile: 'Ver perfil',
+  button_close: 'Fechar',
+  button_options: 'Opções',
 
   tab_videos: 'Vídeos',
   tab_playlists: 'Playlists',
@@ -139,7 +141,7 @@ export const ptBR: Record<Exclude<TranslationKey, 'button_later'>, string> = {
   dashboard_section_2_title: 'Vídeos recentes',
   dashboard_section_2_error_title: 'Nenhum vídeo disponível',
   dashboard_section_3_title: 'Continue assistindo',
-  dashboard_section_3_error_title: 'Nenhum vídeo assistido',
+  dashboard_section_3_error_title: 'Nenhum vídeo disponível',
   dashboard_section_4_title: 'Canais populares',
   dashboard_section_4_error_title: 'Nenhum canal disponível',
   dashboard_section_5_title: 'Vídeos mais vistos',
@@ -200,6 +202,8 @@ export const ptBR: Record<Exclude<TranslationKey, 'button_later'>, string> = {
   label_subscribe_for: 'Assinar por',
   label_per_month: 'moedas/mês',
   label_monthly_price: 'Monthly Price',
+  label_show_password: 'Mostrar senha',
+  label_hide_password: 'Ocultar senha',
 
   settings_section_1_title: 'Conta',
   settings_section_2_title: 'Preferências',

@@ -53,6 +53,8 @@ const familyKeys: Record<string, string[]> = {
     'button_ok',
     'button_view_profile',
     'button_later',
+    'button_close',
+    'button_options',
   ],
   tab: ['tab_videos', 'tab_playlists', 'tab_services', 'tab_about'],
   title: [
@@ -217,6 +219,8 @@ const familyKeys: Record<string, string[]> = {
     'label_subscribe_for',
     'label_per_month',
     'label_monthly_price',
+    'label_show_password',
+    'label_hide_password',
   ],
   settings: [
     'settings_section_1_title',
@@ -319,7 +323,7 @@ const familyKeys: Record<string, string[]> = {
 
 // How many keys each family has.
 const familySizes: Record<string, number> = {
-  button: 24,
+  button: 26,
   tab: 4,
   title: 15,
   form: 2,
@@ -333,7 +337,7 @@ const familySizes: Record<string, number> = {
   chat: 2,
   categories: 2,
   placeholder: 1,
-  label: 36,
+  label: 38,
   settings: 22,
   logout: 4,
   delete: 4,
@@ -352,8 +356,8 @@ const familySizes: Record<string, number> = {
 };
 
 describe('translation tables', () => {
-  it('English has exactly the 279 keys of its families, in table order', () => {
-    expect(enKeys).toHaveLength(279);
+  it('English has exactly the 283 keys of its families, in table order', () => {
+    expect(enKeys).toHaveLength(283);
     expect(enKeys).toEqual(Object.values(familyKeys).flat());
     expect(Object.fromEntries(Object.entries(familyKeys).map(([family, keys]) => [family, keys.length]))).toEqual(
       familySizes,
@@ -397,6 +401,33 @@ describe('translation tables', () => {
       'Saada sõnum',
       'Mande uma mensagem',
     ]);
+  });
+
+  // An empty rail reads its section's error title: the one text for channels, the one for videos.
+  const railKinds: [string, 'channels' | 'videos'][] = [
+    ['dashboard_section_1', 'channels'],
+    ['dashboard_section_2', 'videos'],
+    ['dashboard_section_3', 'videos'],
+    ['dashboard_section_4', 'channels'],
+    ['dashboard_section_5', 'videos'],
+    ['explore_section_1', 'channels'],
+    ['explore_section_2', 'channels'],
+    ['explore_section_3', 'videos'],
+    ['explore_section_4', 'videos'],
+    ['explore_section_5', 'videos'],
+  ];
+  const emptyRail = {
+    en: { channels: 'No Channels Available', videos: 'No Videos Available' },
+    'en-EE': { channels: 'Kanaleid pole saadaval', videos: 'Videoid pole saadaval' },
+    'pt-BR': { channels: 'Nenhum canal disponível', videos: 'Nenhum vídeo disponível' },
+  };
+  it.each([
+    ['en', en as Record<string, string>],
+    ['en-EE', tables['en-EE']],
+    ['pt-BR', tables['pt-BR']],
+  ] as const)('%s titles every empty dashboard and Explore rail "No Channels/Videos Available"', (code, table) => {
+    const titles = Object.fromEntries(railKinds.map(([key]) => [key, table[`${key}_error_title`]]));
+    expect(titles).toEqual(Object.fromEntries(railKinds.map(([key, kind]) => [key, emptyRail[code][kind]])));
   });
 
   it('ends the support and web-app texts with the configured addresses', () => {

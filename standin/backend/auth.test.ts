@@ -4,6 +4,8 @@ import { issueProviderToken } from './auth.ts';
 import { backendFor } from './index.ts';
 import { CHAT_SECRET, json, startBackend } from './testing.ts';
 
+const long = (n: number) => 'a'.repeat(n);
+
 describe('sign-in', () => {
   it.each([
     ['an unknown e-mail', 'nobody@brivana.test', 'password1'],
@@ -115,5 +117,41 @@ describe('sessions', () => {
     expect(protectedHeader.alg).toBe('HS256');
     expect(payload.user_id).toBe('chat-user-2');
     await expect(jwtVerify(reply.token, new TextEncoder().encode('another secret'))).rejects.toThrow();
+  });
+});
+
+describe('usernames', () => {
+  const form = { email: 'ada@brivana.test', password: 'secret', first_name: 'Ada', last_name: 'L' };
+
+  it.each([
+    ['41 characters', 400, long(41), undefined],
+    ['a megabyte', 400, long(1_000_000), undefined],
+    ['a number', 400, 7, undefined],
+    ['a list', 400, ['ada'], undefined],
+    ['40 characters with spaces around', 201, `  ${long(40)}  `, long(40)],
+    ['absent', 201, undefined, ''],
+    ['empty', 201, '', ''],
+  ])('at registration, a username of %s is answered %i', async (_case, status, username, stored) => {
+    const { call } = await startBackend();
+    const reply = await call('POST', 'kvr/users/register', { ...form, username });
+    expect(reply.statusCode).toBe(status);
+    if (stored !== undefined) expect(json<{ user: { username: string } }>(reply).user.username).toBe(stored);
+  });
+
+  it.each([
+    ['empty', 400, ''],
+    ['spaces', 400, '   '],
+    ['41 characters', 400, long(41)],
+    ['not text', 400, 7],
+    ['40 characters', 200, long(40)],
+  ])('on update, a username of %s is answered %i on both paths that set it', async (_case, status, username) => {
+    const { call, login } = await startBackend();
+    const { token } = await login('viewer@brivana.test');
+    expect((await call('PUT', 'kvr/users/1/username', { username }, { token })).statusCode).toBe(status);
+    expect((await call('PATCH', 'kvr/users/1', { username }, { token })).statusCode).toBe(status);
+    const kept = status === 200 ? username : 'viewer';
+    expect(json<{ user: { username: string } }>(await call('PATCH', 'kvr/users/1', {}, { token })).user.username).toBe(
+      kept,
+    );
   });
 });

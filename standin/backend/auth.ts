@@ -6,7 +6,7 @@ import type { Backend, Body } from './http.ts';
 import { nextId } from './store.ts';
 import type { ProviderIdentity, SocialDomain, Store, User } from './store.ts';
 import { wireUser } from './wire.ts';
-import { assertFree, normaliseEmail } from './users.ts';
+import { assertFree, normaliseEmail, usernameOf } from './users.ts';
 
 const SCRYPT = { N: 1024 };
 
@@ -31,17 +31,49 @@ export function openSession(store: Store, user: User): string {
 
 const SOCIAL_DOMAINS: SocialDomain[] = ['facebook', 'google', 'apple'];
 
-/** Hands out a provider token that the social login accepts, as the provider's own sign-in would. */
+/** How long a provider token stays good for its one sign-in. */
+export const PROVIDER_TOKEN_MS = 5 * 60 * 1000;
+
+/** Hands out a provider token that the social login accepts once, within minutes, as the provider's own sign-in would. */
 export function issueProviderToken(store: Store, identity: ProviderIdentity): string {
+  const at = Date.now();
+  for (const [token, issued] of store.providerTokens) {
+    if (issued.expiresAt <= at) store.providerTokens.delete(token);
+  }
   const token = `${identity.domain}-${randomBytes(18).toString('base64url')}`;
-  store.providerTokens.set(token, identity);
+  store.providerTokens.set(token, { identity, expiresAt: at + PROVIDER_TOKEN_MS });
   return token;
 }
 
-function rememberPushToken(store: Store, user: User, value: unknown): void {
-  if (typeof value !== 'string' || value === '' || value.length > 4096) return;
+/**
+ * The account a provider token stands for, if it is still good; a sign-in with it spends it.
+ * Another provider's name doesn't: that provider would not have known the token at all.
+ */
+function takeProviderToken(store: Store, token: string, domain: SocialDomain): ProviderIdentity | undefined {
+  const issued = store.providerTokens.get(token);
+  if (!issued || issued.identity.domain !== domain) return undefined;
+  store.providerTokens.delete(token);
+  return issued.expiresAt > Date.now() ? issued.identity : undefined;
+}
+
+/** A sign-in credential: text up to 200 characters; anything else matches nobody. */
+const credential = (value: unknown, field: string) => (typeof value === 'string' ? text(value, field, 200) : '');
+
+/** How many push devices a user keeps: the newest ones. */
+const PUSH_DEVICES = 20;
+
+/** A push token sent with a sign-in or on its own; an absent or empty one is no device. */
+function pushTokenOf(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  return text(value, 'fcm_token', 4096);
+}
+
+function rememberPushToken(store: Store, user: User, value: string | null): void {
+  if (!value) return;
   const tokens = store.pushTokens.get(user.id) ?? new Set<string>();
+  tokens.delete(value);
   tokens.add(value);
+  if (tokens.size > PUSH_DEVICES) tokens.delete(tokens.values().next().value as string);
   store.pushTokens.set(user.id, tokens);
 }
 
@@ -88,49 +120,74 @@ const registration = (body: Body) => ({
   email: normaliseEmail(text(body.email, 'email', 200)),
   password: text(body.password, 'password', 200),
   confirm: body.confirm_password,
-  username: (typeof body.username === 'string' ? body.username : '').trim(),
+  // The registration form lets the username be left out.
+  username: body.username === undefined || body.username === null ? '' : usernameOf(body.username, true),
   firstName: text(body.first_name ?? '', 'first_name', 100).trim(),
   lastName: text(body.last_name ?? '', 'last_name', 100).trim(),
 });
 
 export function registerAuth(app: FastifyInstance, backend: Backend): void {
-  route(app, backend, 'POST', '/kvr/users/login', ({ store, view, body }) => {
-    const email = typeof body.email === 'string' ? normaliseEmail(body.email) : '';
-    const password = typeof body.password === 'string' ? body.password : '';
-    const user = [...store.users.values()].find((u) => u.email === email);
-    if (!user || !passwordMatches(password, user.passwordHash)) fail(401, 'no user with these credentials');
-    rememberPushToken(store, user, body.fcm_token);
-    return { token: openSession(store, user), user: wireUser(view, user) };
-  });
+  route(
+    app,
+    backend,
+    'POST',
+    '/kvr/users/login',
+    ({ store, view, body }) => {
+      const email = normaliseEmail(credential(body.email, 'email'));
+      const password = credential(body.password, 'password');
+      const device = pushTokenOf(body.fcm_token);
+      const user = [...store.users.values()].find((u) => u.email === email);
+      if (!user || !passwordMatches(password, user.passwordHash)) fail(401, 'no user with these credentials');
+      rememberPushToken(store, user, device);
+      return { token: openSession(store, user), user: wireUser(view, user) };
+    },
+    { visitors: true },
+  );
 
-  route(app, backend, 'POST', '/kvr/users/register', ({ store, view, body, reply }) => {
-    const form = registration(body);
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(form.email)) fail(400, 'email is not an address');
-    if (form.password.length < 5) fail(400, 'password is too short');
-    if (form.confirm !== undefined && form.confirm !== form.password) fail(400, 'passwords differ');
-    assertFree(store, { email: form.email, username: form.username });
-    const user = newUser(store, {
-      email: form.email,
-      username: form.username,
-      firstName: form.firstName,
-      lastName: form.lastName,
-      passwordHash: hashPassword(form.password),
-    });
-    return reply.code(201).send({ token: openSession(store, user), user: wireUser(view, user) });
-  });
+  route(
+    app,
+    backend,
+    'POST',
+    '/kvr/users/register',
+    ({ store, view, body, reply }) => {
+      const form = registration(body);
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(form.email)) fail(400, 'email is not an address');
+      if (form.password.length < 5) fail(400, 'password is too short');
+      if (form.confirm !== undefined && form.confirm !== form.password) fail(400, 'passwords differ');
+      assertFree(store, { email: form.email, username: form.username });
+      const user = newUser(store, {
+        email: form.email,
+        username: form.username,
+        firstName: form.firstName,
+        lastName: form.lastName,
+        passwordHash: hashPassword(form.password),
+      });
+      return reply.code(201).send({ token: openSession(store, user), user: wireUser(view, user) });
+    },
+    { visitors: true },
+  );
 
-  route(app, backend, 'POST', '/kvr/users/social_login', ({ store, view, body }) => {
-    const domain = body.domain as SocialDomain;
-    if (!SOCIAL_DOMAINS.includes(domain)) fail(400, 'domain must be facebook, google or apple');
-    const identity = typeof body.token === 'string' ? store.providerTokens.get(body.token) : undefined;
-    if (!identity || identity.domain !== domain) fail(401, 'the provider did not vouch for this token');
-    const user = userForIdentity(store, identity);
-    rememberPushToken(store, user, body.fcm_token);
-    return { token: openSession(store, user), user: wireUser(view, user) };
-  });
+  route(
+    app,
+    backend,
+    'POST',
+    '/kvr/users/social_login',
+    ({ store, view, body }) => {
+      const domain = body.domain as SocialDomain;
+      if (!SOCIAL_DOMAINS.includes(domain)) fail(400, 'domain must be facebook, google or apple');
+      const providerToken = text(body.token ?? '', 'token', 4096);
+      const device = pushTokenOf(body.fcm_token);
+      const identity = takeProviderToken(store, providerToken, domain);
+      if (!identity) fail(401, 'the provider did not vouch for this token');
+      const user = userForIdentity(store, identity);
+      rememberPushToken(store, user, device);
+      return { token: openSession(store, user), user: wireUser(view, user) };
+    },
+    { visitors: true },
+  );
 
   route(app, backend, 'POST', '/users/register_fcm_token', (call) => {
-    rememberPushToken(call.store, signedIn(call), call.query.fcm_token);
+    rememberPushToken(call.store, signedIn(call), pushTokenOf(call.query.fcm_token));
     return { success: true };
   });
 

@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { byNewest, fail, idOf, optionalText, pageOf, paginate, route, signedIn } from './http.ts';
+import { byNewest, fail, idOf, list, optionalText, pageOf, paginate, route, signedIn } from './http.ts';
 import type { Backend, Call } from './http.ts';
 import { balanceOf, credit, isPublic, isRunning, ownsChannel } from './store.ts';
 import type { Channel, Store, Video } from './store.ts';
 import { imageFromWire, wireChannel, wireVideo } from './wire.ts';
 import type { View } from './wire.ts';
+
+/** What the channel editor allows, and so every channel name. */
+export const CHANNEL_NAME_LIMIT = 80;
 
 export function channelById(store: Store, id: unknown): Channel {
   return store.channels.get(idOf(id, 'channel')) ?? fail(404, 'no such channel');
@@ -39,7 +42,7 @@ function nonNegativeInteger(value: unknown, field: string): number {
 function categoryIds(store: Store, value: unknown): number[] {
   if (!Array.isArray(value)) fail(400, 'category_ids must be a list');
   const known = new Set(store.categories.map((c) => c.id));
-  const ids = value.map((v) => String(v));
+  const ids = list(value, 'category_ids', 50).map((v) => String(v));
   if (ids.some((id) => !known.has(id))) fail(400, 'unknown category');
   return [...new Set(ids)].map(Number);
 }
@@ -99,7 +102,7 @@ export function registerChannels(app: FastifyInstance, backend: Backend): void {
     const channel = channelById(store, paramId(call));
     if (!ownsChannel(me, channel)) fail(403, 'not your channel');
     // Check everything before changing anything, so a refused save leaves the channel as it was.
-    const name = optionalText(body.name, 'name', 80)?.trim();
+    const name = optionalText(body.name, 'name', CHANNEL_NAME_LIMIT)?.trim();
     if (name !== undefined) {
       if (!name) fail(400, 'name must not be empty');
       const taken = [...store.channels.values()].some(

@@ -140,6 +140,22 @@ describe('creator studio', () => {
     expect((await send(media('avatars/avatar-03.jpg'), 'a.jpg', 'image/jpeg', 'photo')).statusCode).toBe(400);
   });
 
+  it('tells browsers not to guess the type of seeded media and of uploads', async () => {
+    const { app, login } = await startBackend();
+    const { token } = await login('creator@brivana.test');
+    const upload = await app.inject({
+      method: 'POST',
+      url: '/api/kvr/uploads',
+      query: { token },
+      ...multipart(media('avatars/avatar-03.jpg'), 'a.jpg', 'image/jpeg'),
+    });
+    const uploaded = new URL(json<{ file: { image_url: string } }>(upload).file.image_url).pathname;
+    for (const path of ['/api/media/avatars/avatar-03.jpg', '/api/media/clips/clip-1.webm', uploaded]) {
+      const reply = await app.inject({ url: path });
+      expect([path, reply.statusCode, reply.headers['x-content-type-options']]).toEqual([path, 200, 'nosniff']);
+    }
+  });
+
   it('turns a consumer into a creator with a channel of their own', async () => {
     const { call, login } = await startBackend();
     const { token, user } = await login('newbie@brivana.test');
@@ -156,5 +172,26 @@ describe('creator studio', () => {
       id: converted.channel_id,
       name: 'Nina Newman',
     });
+  });
+
+  it("holds the channel a creator starts with to the editor's name limit, even for long names", async () => {
+    const { call } = await startBackend();
+    const names = { first_name: 'A'.repeat(100), last_name: 'B'.repeat(100) };
+    const channels = [];
+    for (const email of ['long1@brivana.test', 'long2@brivana.test']) {
+      const { token } = json<{ token: string }>(
+        await call('POST', 'kvr/users/register', { email, password: 'secret', ...names }),
+      );
+      const { user } = json<{ user: { channel_id: number } }>(
+        await call('POST', 'users/convert_to_content_creator', {}, { token }),
+      );
+      const { channel } = json<{ channel: { name: string } }>(await call('GET', `channels/${user.channel_id}`));
+      expect(channel.name.length).toBeLessThanOrEqual(80);
+      // The editor takes the name back unchanged.
+      const saved = await call('PATCH', `kvr/feeds/${user.channel_id}`, { name: channel.name }, { token });
+      expect(saved.statusCode).toBe(200);
+      channels.push(channel.name);
+    }
+    expect(new Set(channels).size).toBe(2);
   });
 });

@@ -1,9 +1,20 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  createWriteStream,
+  mkdirSync,
+  openSync,
+  readSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { pipeline } from 'node:stream/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
-import { fail } from './http.ts';
+import { fail } from './errors.ts';
 
 /** Uploaded files of this process, served under `<mediaPrefix>uploads/`. */
 export type UploadDir = { root: string; clear: () => void; remove: () => void };
@@ -110,29 +121,73 @@ export function sniff(buf: Buffer): Sniffed | null {
 
 export type Upload = { path: string; sniffed: Sniffed };
 
+/** Enough of a file's start to know what it is and, but for a late MP4 header, how long it runs. */
+const HEAD_BYTES = 1024 * 1024;
+
+function readAt(path: string, position: number, length: number): Buffer {
+  const fd = openSync(path, 'r');
+  try {
+    const buf = Buffer.alloc(length);
+    return buf.subarray(0, readSync(fd, buf, 0, length, position));
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** The duration in an MP4's movie header wherever it sits: encoders often write it after the media. */
+function mp4DurationInFile(path: string): number {
+  const size = statSync(path).size;
+  for (let at = 0; at < size; at += HEAD_BYTES - 64) {
+    const found = readAt(path, at, HEAD_BYTES).indexOf('mvhd', 0, 'latin1');
+    if (found >= 0) return mp4Duration(readAt(path, at + found, 40));
+  }
+  return 0;
+}
+
+/** What a stored file is: sniffed from its head, an MP4's duration looked for further on. */
+function sniffFile(path: string): Sniffed | null {
+  const sniffed = sniff(readAt(path, 0, HEAD_BYTES));
+  if (sniffed && (sniffed.ext === 'mp4' || sniffed.ext === 'mov') && !sniffed.duration) {
+    return { ...sniffed, duration: mp4DurationInFile(path) };
+  }
+  return sniffed;
+}
+
+/** A body the parser cannot read (no boundary, cut short) is the client's fault, never a 500. */
+const partFailure = (error: unknown): never => {
+  const status = (error as { statusCode?: number }).statusCode;
+  return fail(status && status < 500 ? status : 400, (error as Error).message || 'malformed multipart body');
+};
+
 /**
- * Reads the one file of a multipart body (field "source_file"), checks that it is
- * the kind expected and stores it under a fresh random name.
+ * Reads the one file of a multipart body (field "source_file") straight to disk, checks that it is
+ * the kind expected and keeps it under a fresh random name. A refused file leaves nothing behind.
  */
 export async function receiveFile(req: FastifyRequest, uploads: UploadDir, kind: Sniffed['kind']): Promise<Upload> {
   if (!req.isMultipart()) fail(415, 'expected a multipart/form-data body');
-  let file: Buffer | null = null;
+  const partial = join(uploads.root, `${randomBytes(16).toString('hex')}.part`);
+  let received = false;
   try {
-    for await (const part of req.parts()) {
-      if (part.type !== 'file') continue;
-      if (part.fieldname !== 'source_file' || file) fail(400, 'send exactly one file, in the field "source_file"');
-      file = await part.toBuffer();
+    try {
+      for await (const part of req.parts()) {
+        if (part.type !== 'file') continue;
+        if (part.fieldname !== 'source_file' || received)
+          fail(400, 'send exactly one file, in the field "source_file"');
+        received = true;
+        await pipeline(part.file, createWriteStream(partial));
+        if (part.file.truncated) fail(413, 'the file is too large');
+      }
+    } catch (error) {
+      partFailure(error);
     }
-  } catch (error) {
-    // A body the parser cannot read (no boundary, cut short) is the client's fault, never a 500.
-    const status = (error as { statusCode?: number }).statusCode;
-    fail(status && status < 500 ? status : 400, (error as Error).message || 'malformed multipart body');
+    if (!received) fail(400, 'the field "source_file" is missing');
+    const sniffed = sniffFile(partial);
+    if (!sniffed || sniffed.kind !== kind)
+      fail(415, kind === 'image' ? 'send a PNG, JPEG or GIF image' : 'send a WebM or MP4 video');
+    const name = `${randomBytes(16).toString('hex')}.${sniffed.ext}`;
+    renameSync(partial, join(uploads.root, name));
+    return { path: `uploads/${name}`, sniffed };
+  } finally {
+    rmSync(partial, { force: true });
   }
-  if (!file) fail(400, 'the field "source_file" is missing');
-  const sniffed = sniff(file);
-  if (!sniffed || sniffed.kind !== kind)
-    fail(415, kind === 'image' ? 'send a PNG, JPEG or GIF image' : 'send a WebM or MP4 video');
-  const name = `${randomBytes(16).toString('hex')}.${sniffed.ext}`;
-  writeFileSync(join(uploads.root, name), file);
-  return { path: `uploads/${name}`, sniffed };
 }

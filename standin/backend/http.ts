@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 
 import type { Store, User } from './store.ts';
 import type { View } from './wire.ts';
 import type { UploadDir } from './files.ts';
+import { fail } from './errors.ts';
 
 /** What every route module shares. */
 export type Backend = {
@@ -27,11 +28,8 @@ export type Call = {
   body: Body;
 };
 
-type HttpError = Error & { statusCode: number };
-
-export function fail(statusCode: number, message: string): never {
-  throw Object.assign(new Error(message), { statusCode }) as HttpError;
-}
+// Route modules take `fail` from here with the rest of the request helpers.
+export { fail };
 
 /** The signed-in user, or 401 for a visitor. */
 export function signedIn(call: Call): User {
@@ -56,11 +54,22 @@ export const originOf = (req: FastifyRequest) => `${req.protocol}://${req.host}`
 type RouteOptions = {
   /** Also take the session token from the JSON body, where the app puts it there. */
   tokenInBody?: boolean;
+  /** Visitors may send it (the sign-in calls). Every other write needs a signed-in caller. */
+  visitors?: boolean;
+};
+
+const callers = new WeakMap<FastifyRequest, User>();
+
+const viewerOf = (store: Store, token: string) => {
+  const userId = store.sessions.get(token);
+  return userId === undefined ? undefined : store.users.get(userId);
 };
 
 /**
  * Registers a route whose handler sees the caller: a visitor, a signed-in user, or,
  * for a token the backend never issued (or a reset forgot), a 401 before the handler runs.
+ * The caller is settled before the body is read, so a stranger can't make the process read one:
+ * a write without a token (unless it may come in the body) is refused just as early.
  */
 export function route(
   app: FastifyInstance,
@@ -70,18 +79,28 @@ export function route(
   handler: (call: Call) => unknown,
   options: RouteOptions = {},
 ): void {
+  const openToVisitors = options.visitors || method === 'GET' || options.tokenInBody;
   app.route({
     method,
     url,
+    onRequest: async (req, reply) => {
+      const token = presentToken(flatQuery(req.query).token);
+      if (!token) {
+        if (!openToVisitors) return reply.code(401).send({ error: 'sign in first' });
+        return;
+      }
+      const viewer = viewerOf(backend.store(), token);
+      if (!viewer) return reply.code(401).send({ error: 'invalid session token' });
+      callers.set(req, viewer);
+    },
     handler: async (req, reply) => {
       const store = backend.store();
       const query = flatQuery(req.query);
       const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
-      const token = presentToken(query.token) ?? (options.tokenInBody ? presentToken(body.token) : null);
-      let viewer: User | null = null;
-      if (token) {
-        const userId = store.sessions.get(token);
-        viewer = userId === undefined ? null : (store.users.get(userId) ?? null);
+      let viewer = callers.get(req) ?? null;
+      const bodyToken = !viewer && options.tokenInBody ? presentToken(body.token) : null;
+      if (bodyToken) {
+        viewer = viewerOf(store, bodyToken) ?? null;
         if (!viewer) return reply.code(401).send({ error: 'invalid session token' });
       }
       const view: View = { store, viewer, origin: originOf(req), mediaPrefix: backend.mediaPrefix };
@@ -122,5 +141,24 @@ export const text = (value: unknown, field: string, max = 2000): string => {
 
 export const optionalText = (value: unknown, field: string, max?: number): string | undefined =>
   value === undefined || value === null ? undefined : text(value, field, max);
+
+/** A list of at most `max` entries; absent is empty. */
+export function list(value: unknown, field: string, max: number): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.length > max) fail(400, `${field} must be a list of at most ${max} entries`);
+  return value;
+}
+
+/** A list of texts, each trimmed and at most `maxLength` long; empty ones are dropped. */
+export const texts = (value: unknown, field: string, max: number, maxLength: number): string[] =>
+  list(value, field, max)
+    .map((entry) => text(entry, field, maxLength).trim())
+    .filter(Boolean);
+
+/** A list of records the backend keeps as they came, each at most `maxLength` characters as JSON. */
+export const records = (value: unknown, field: string, max: number, maxLength: number): unknown[] =>
+  list(value, field, max).map((entry) =>
+    JSON.stringify(entry ?? null).length > maxLength ? fail(400, `an entry of ${field} is too long`) : entry,
+  );
 
 export const byNewest = <T extends { createdAt: string }>(a: T, b: T) => b.createdAt.localeCompare(a.createdAt);

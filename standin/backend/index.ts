@@ -46,17 +46,6 @@ export async function registerBackend(app: FastifyInstance, ctx: StandinContext)
   };
   backends.set(ctx, backend);
 
-  // The app sends `{}` with its DELETEs and some POSTs; an empty JSON body means the same.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    const raw = typeof body === 'string' ? body : body.toString('utf8');
-    if (raw.trim() === '') return done(null, {});
-    try {
-      done(null, JSON.parse(raw));
-    } catch {
-      done(Object.assign(new Error('the body is not JSON'), { statusCode: 400 }), undefined);
-    }
-  });
   await app.register(multipart, { limits: { fileSize: 100 * 1024 * 1024, files: 2, fields: 20, parts: 30 } });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, idOf, optionalText, pageOf, paginate, route, signedIn, text } from './http.ts';
+import { fail, idOf, list, optionalText, pageOf, paginate, records, route, signedIn, text, texts } from './http.ts';
 import type { Backend, Body, Call } from './http.ts';
 import { receiveFile } from './files.ts';
 import { later, nextId, now, ownsChannel } from './store.ts';
@@ -17,24 +17,16 @@ function ownItem(call: Call): Video {
   return video;
 }
 
-const texts = (value: unknown, field: string, max: number): string[] => {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length > max) fail(400, `${field} must be a list of up to ${max} texts`);
-  return value.map((v) => text(v, field, 200).trim()).filter(Boolean);
-};
-
-const list = (value: unknown, field: string): unknown[] => {
-  if (value === undefined || value === null) return [];
-  return Array.isArray(value) ? value.slice(0, 50) : fail(400, `${field} must be a list`);
-};
+const TEXT_LIMIT = 10_000;
 
 function descriptions(value: unknown, content: string): Description[] {
-  if (!Array.isArray(value) || value.length === 0) return [{ language: 'english', sentences: [content] }];
-  return value.slice(0, 10).map((d) => {
+  const given = list(value, 'descriptions', 10);
+  if (given.length === 0) return [{ language: 'english', sentences: [content] }];
+  return given.map((d) => {
     const entry = d && typeof d === 'object' ? (d as Record<string, unknown>) : {};
     return {
-      language: typeof entry.language === 'string' ? entry.language : 'english',
-      sentences: texts(entry.sentences, 'sentences', 50),
+      language: optionalText(entry.language, 'language', 40) ?? 'english',
+      sentences: texts(entry.sentences, 'sentences', 50, TEXT_LIMIT),
     };
   });
 }
@@ -43,18 +35,18 @@ function descriptions(value: unknown, content: string): Description[] {
 function itemFields(store: Store, body: Body) {
   const title = text(body.title, 'title', 200).trim();
   if (!title) fail(400, 'title must not be empty');
-  const content = optionalText(body.content, 'content', 5000) ?? '';
+  const content = optionalText(body.content, 'content', TEXT_LIMIT) ?? '';
   const category = String(body.category_id ?? body.category ?? '1');
   if (!store.categories.some((c) => c.id === category)) fail(400, 'unknown category');
   return {
     title,
     content,
     categoryId: category,
-    tags: [...new Set(texts(body.tags, 'tags', 20))],
+    tags: [...new Set(texts(body.tags, 'tags', 20, 200))],
     descriptions: descriptions(body.descriptions, content),
     dueDate: optionalText(body.due_date, 'due_date', 40) ?? null,
-    newsCredits: list(body.news_credits, 'news_credits'),
-    visualCredits: list(body.visual_credits, 'visual_credits'),
+    newsCredits: records(body.news_credits, 'news_credits', 50, 2000),
+    visualCredits: records(body.visual_credits, 'visual_credits', 50, 2000),
   };
 }
 

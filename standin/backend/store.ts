@@ -117,8 +117,8 @@ export type Store = {
   balances: Map<number, number>;
   /** Session token to user id. */
   sessions: Map<string, number>;
-  /** Provider tokens the sign-in sandbox has handed out. */
-  providerTokens: Map<string, ProviderIdentity>;
+  /** Provider tokens the sign-in sandbox has handed out and nobody has used yet. */
+  providerTokens: Map<string, { identity: ProviderIdentity; expiresAt: number }>;
   /** Push-device tokens per user. */
   pushTokens: Map<number, Set<string>>;
   timers: Set<ReturnType<typeof setTimeout>>;

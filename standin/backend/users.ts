@@ -4,6 +4,7 @@ import type { Backend, Call } from './http.ts';
 import { balanceOf, channelOf, nextId, now } from './store.ts';
 import type { Store, User } from './store.ts';
 import { imageFromWire, wireUser } from './wire.ts';
+import { CHANNEL_NAME_LIMIT } from './channels.ts';
 
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
@@ -12,7 +13,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The backend answers 500 when an e-mail or username is already someone else's; the app tests for it. */
 export function assertFree(store: Store, wanted: { email?: string; username?: string }, self?: User): void {
   for (const user of store.users.values()) {
-    if (user === self) continue;
+    // By id: an update checks a draft copy of the user.
+    if (user.id === self?.id) continue;
     if (wanted.email && user.email === wanted.email) fail(500, 'a user with this email already exists');
     if (wanted.username && user.username.toLowerCase() === wanted.username.toLowerCase()) {
       fail(500, 'a user with this username already exists');
@@ -28,8 +30,19 @@ function pathUser(call: Call): User {
   return me;
 }
 
+const USERNAME_LIMIT = 40;
+
+/** A username as stored: text, trimmed, at most 40 characters; empty only where `allowEmpty` says so. */
+export function usernameOf(value: unknown, allowEmpty: boolean): string {
+  if (typeof value !== 'string') fail(400, 'username must be text');
+  const username = value.trim();
+  if (username.length > USERNAME_LIMIT) fail(400, `username may have at most ${USERNAME_LIMIT} characters`);
+  if (!username && !allowEmpty) fail(400, 'username must not be empty');
+  return username;
+}
+
 function setUsername(store: Store, user: User, value: unknown): void {
-  const username = text(value, 'username', 40).trim();
+  const username = usernameOf(value, false);
   assertFree(store, { username }, user);
   user.username = username;
 }
@@ -84,9 +97,12 @@ export function registerUsers(app: FastifyInstance, backend: Backend): void {
     user.creatorType = 'content_creator';
     if (!channelOf(store, user)) {
       const id = nextId(store, 'channel');
-      const wanted = `${user.firstName} ${user.lastName}`.trim() || user.username || 'Channel';
+      const wanted = (`${user.firstName} ${user.lastName}`.trim() || user.username || 'Channel')
+        .slice(0, CHANNEL_NAME_LIMIT)
+        .trim();
       const taken = [...store.channels.values()].some((c) => c.name.toLowerCase() === wanted.toLowerCase());
-      const name = taken ? `${wanted} ${id}` : wanted;
+      const suffix = ` ${id}`;
+      const name = taken ? `${wanted.slice(0, CHANNEL_NAME_LIMIT - suffix.length).trim()}${suffix}` : wanted;
       store.channels.set(id, {
         id,
         userId: user.id,

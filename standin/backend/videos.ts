@@ -78,10 +78,9 @@ export function registerVideos(app: FastifyInstance, backend: Backend): void {
     return list(call, watched);
   });
 
-  route(app, backend, 'GET', '/videos/related', (call) => {
-    const video = call.query.id ? call.store.videos.get(idOf(call.query.id, 'video')) : undefined;
-    return list(call, video ? related(call.store, video) : []);
-  });
+  route(app, backend, 'GET', '/videos/related', (call) =>
+    list(call, related(call.store, visibleVideo(call.store, call.viewer, call.query.id))),
+  );
 
   route(app, backend, 'GET', '/videos/:id', (call) => ({
     video: wireVideo(call.view, visibleVideo(call.store, call.viewer, (call.req.params as { id?: string }).id)),

@@ -34,6 +34,20 @@ describe('reading', () => {
     expect(reply.videos.map((v) => v.id).sort((a, b) => a - b)).toEqual(ids);
   });
 
+  it.each([
+    ["another creator's unpublished item, to a viewer", 'viewer@brivana.test', '61', 404],
+    ['an id no video has', 'viewer@brivana.test', '9999', 404],
+    ['an unpublished item, to its owner', 'creator@brivana.test', '61', 200],
+    ['a public video', 'viewer@brivana.test', '20', 200],
+  ])('answers the related videos of %s like the video itself', async (_case, email, id, status) => {
+    const { call, login } = await startBackend();
+    const { token } = await login(email);
+    const related = await call('GET', 'videos/related', undefined, { id, page: '1', limit: '20', token });
+    expect(related.statusCode).toBe(status);
+    expect((await call('GET', `videos/${id}`, undefined, { token })).statusCode).toBe(status);
+    if (status === 200) expect(json<Videos>(related).videos.map((v) => v.id)).not.toContain(Number(id));
+  });
+
   it("lists a user's subscriptions in every status, with the channel as `feed`", async () => {
     const { call, login } = await startBackend();
     const { token } = await login('viewer@brivana.test');

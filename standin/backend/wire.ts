@@ -191,8 +191,10 @@ export function wireSubscription(view: View, subscription: Subscription) {
 export function imageFromWire(view: View, value: unknown, field: string): Image {
   const record = value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
   const url = record?.image_url;
-  if (typeof url !== 'string' || (url !== '' && !/^https?:\/\//i.test(url))) {
-    throw Object.assign(new Error(`${field} needs an http(s) image_url`), { statusCode: 400 });
+  if (typeof url !== 'string' || url.length > 2000 || (url !== '' && !/^https?:\/\//i.test(url))) {
+    throw Object.assign(new Error(`${field} needs an http(s) image_url of at most 2000 characters`), {
+      statusCode: 400,
+    });
   }
   const own = `${view.origin}${view.mediaPrefix}`;
   const size = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.round(n) : 0);

@@ -6,7 +6,7 @@ import { matchesFilter, parseSort, sortRecords, type Filterable } from './filter
 import { forgetWatches, toWatchers, watcherIds } from './hub.ts';
 import { accessibleChannel, channelType, checkChannelId, isFields } from './lookup.ts';
 import { channelStateOut, duration, userOut } from './shapes.ts';
-import { canAccess, createChannel, distinctId, shownInChannel } from './state.ts';
+import { canAccess, createChannel, distinctId, isDistinctId, shownInChannel } from './state.ts';
 import type { ChannelRecord, ChannelType, Chat, Connection, Fields, MessageRecord } from './types.ts';
 
 type QueryBody = {
@@ -95,7 +95,9 @@ export function watch(chat: Chat, channel: ChannelRecord, connection: Connection
 
 /**
  * Get-or-create: an existing channel comes back unchanged, whatever `data` says.
- * A member-only channel's id comes from its members, so the same pair always meets in one channel.
+ * A member-only channel's id comes from its members, so the same pair always meets in one channel,
+ * and only that pair: its id is easy to work out, so whoever creates it under that id must be one of
+ * the members it derives from, and must name exactly them.
  */
 function getOrCreate(chat: Chat, type: ChannelType, givenId: string | undefined, userId: string, data: Fields) {
   const memberIds = memberIdsOf(data);
@@ -106,8 +108,12 @@ function getOrCreate(chat: Chat, type: ChannelType, givenId: string | undefined,
     if (!canAccess(existing, userId)) throw notAllowed(`user ${userId} is not a member of channel ${existing.cid}`);
     return existing;
   }
-  if (givenId === undefined && !memberIds.includes(userId)) {
+  const memberOnly = isDistinctId(id);
+  if (memberOnly && !memberIds.includes(userId)) {
     throw notAllowed('a member-only channel must have its creator among its members');
+  }
+  if (memberOnly && distinctId(type, memberIds) !== id) {
+    throw badInput('the id of a member-only channel comes from its members; leave it out');
   }
   const fields = Object.fromEntries(Object.entries(data).filter(([key]) => !reservedChannelFields.has(key)));
   // The creator joins the channel, so a livestream discussion someone opened shows in their channel list.

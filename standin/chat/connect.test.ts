@@ -6,6 +6,7 @@ import {
   nameOf,
   newClient,
   nextEvent,
+  rawPost,
   startChat,
   stopChat,
   tokenFor,
@@ -70,17 +71,9 @@ describe('chat stand-in: connection and seeded data', () => {
     // A token provider skips the client's own check, so only the server stands in the way.
     await expect(impostor.connectUser({ id: 'chat-user-2' }, () => tokenFor('chat-user-1'))).rejects.toThrow(/code 5/);
 
-    const reply = await fetch(`${chat.origin}/chat/channels?api_key=${apiKey}&user_id=chat-user-2`, {
-      method: 'POST',
-      headers: {
-        authorization: await tokenFor('chat-user-1'),
-        'stream-auth-type': 'jwt',
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify({ filter_conditions: lobbyFilter('chat-user-2') }),
-    });
-    expect(reply.status).toBe(401);
-    expect(await reply.json()).toMatchObject({ code: 5, StatusCode: 401 });
+    const body = JSON.stringify({ filter_conditions: lobbyFilter('chat-user-2') });
+    const reply = await rawPost(chat, '/channels', body, 'chat-user-2', await tokenFor('chat-user-1'));
+    expect(reply).toMatchObject({ status: 401, body: { code: 5, StatusCode: 401 } });
 
     const viewer = await connect(chat, 'chat-user-1');
     await expect(viewer.upsertUser({ id: 'chat-user-2', name: 'Taken over' })).rejects.toThrow(/code 17/);

@@ -11,6 +11,7 @@ import {
   stopChat,
   type Running,
 } from './harness.ts';
+import { distinctId } from './state.ts';
 
 let running: Running | undefined;
 let viewer: StreamChat;
@@ -136,4 +137,35 @@ describe('chat stand-in: conversations', () => {
     await expect(sneaked.sendMessage({ text: 'let me in' })).rejects.toThrow(/code 17/);
     expect(privatePair.state.messages.map((message) => message.text)).not.toContain('let me in');
   });
+
+  it.each([
+    ['naming only the pair', ['chat-user-2', 'chat-user-3'], /code 17/],
+    ['adding itself to the pair', ['chat-user-1', 'chat-user-2', 'chat-user-3'], /code 4/],
+    ['naming no members', undefined, /code 17/],
+  ])(
+    "keeps a third user out of a pair's one-to-one channel, even one who claims its id first by %s",
+    async (_case, members, refusal) => {
+      const pair = ['chat-user-2', 'chat-user-3'];
+      const derived = distinctId('messaging', pair);
+      // The id is no secret: anyone can work it out from the two members.
+      await expect(viewer.channel('messaging', derived, { members }).create()).rejects.toThrow(refusal);
+
+      const [mine, theirs] = await Promise.all(
+        [creator, newcomer].map(async (client) => {
+          const channel = client.channel('messaging', { members: pair });
+          await channel.watch();
+          return channel;
+        }),
+      );
+      expect([mine.id, theirs.id]).toEqual([derived, derived]);
+      expect(Object.keys(mine.state.members).sort()).toEqual(pair);
+      await expect(viewer.channel('messaging', derived).watch()).rejects.toThrow(/code 17/);
+      expect(await viewer.queryChannels({ cid: { $in: [mine.cid!] } })).toEqual([]);
+
+      // A member addresses it by its id afterwards, as the client does once it knows the id.
+      const again = creator.channel('messaging', derived);
+      await again.watch();
+      expect(Object.keys(again.state.members).sort()).toEqual(pair);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchesFilter, parseSort, sortRecords } from './filters.ts';
+import { matchesFilter, maxFilterDepth, parseSort, sortRecords } from './filters.ts';
 
 const direct = { type: 'messaging', cid: 'messaging:!members-x', members: ['chat-user-1', 'chat-user-2'] };
 const lobby = (me: string) => ({
@@ -26,6 +26,17 @@ describe('chat filters', () => {
 
   it('refuses operators it does not know, rather than matching everything', () => {
     expect(() => matchesFilter({ name: { $regex: '.*' } }, direct)).toThrow(/not supported/);
+  });
+
+  it('answers a filter nested beyond the limit with an input error, however deep it goes', () => {
+    const nested = (levels: number) =>
+      Array.from({ length: levels }).reduce<object>((inner) => ({ $and: [inner] }), { type: 'messaging' });
+    expect(matchesFilter(nested(maxFilterDepth), direct)).toBe(true);
+    for (const levels of [maxFilterDepth + 1, 5000]) {
+      expect(() => matchesFilter(nested(levels), direct)).toThrow(
+        expect.objectContaining({ statusCode: 400, chatCode: 4 }),
+      );
+    }
   });
 
   it('sorts by the given fields and puts records without the field last', () => {

@@ -76,14 +76,19 @@ function matchField(actual: unknown, condition: unknown): boolean {
   return Object.entries(condition).every(([operator, value]) => matchOperator(actual, operator, value));
 }
 
+/** How deep `$and`, `$or` and `$nor` may nest: far beyond any real query, well short of the stack's end. */
+export const maxFilterDepth = 10;
+
 /** The service's query language: field conditions joined by `$and`, `$or` and `$nor`. */
-export function matchesFilter(filter: unknown, record: Filterable): boolean {
+export function matchesFilter(filter: unknown, record: Filterable, depth = 0): boolean {
   if (filter === undefined || filter === null) return true;
   if (!isPlainObject(filter)) throw badInput('filter_conditions must be an object');
+  if (depth > maxFilterDepth) throw badInput(`filter_conditions may nest at most ${maxFilterDepth} levels deep`);
+  const matches = (part: unknown) => matchesFilter(part, record, depth + 1);
   return Object.entries(filter).every(([key, condition]) => {
-    if (key === '$and') return asList(key, condition).every((part) => matchesFilter(part, record));
-    if (key === '$or') return asList(key, condition).some((part) => matchesFilter(part, record));
-    if (key === '$nor') return !asList(key, condition).some((part) => matchesFilter(part, record));
+    if (key === '$and') return asList(key, condition).every(matches);
+    if (key === '$or') return asList(key, condition).some(matches);
+    if (key === '$nor') return !asList(key, condition).some(matches);
     if (key.startsWith('$')) throw badInput(`operator ${key} is not supported`);
     return matchField(record[key], condition);
   });

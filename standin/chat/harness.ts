@@ -35,6 +35,20 @@ export const tokenFor = (userId: string, key = secret, expiresIn?: string) => {
   return jwt.sign(new TextEncoder().encode(key));
 };
 
+/** A REST call as the vendor client makes it, with a body written out by hand (the client can't send some). */
+export async function rawPost(running: Running, path: string, body: string, userId = 'chat-user-1', token?: string) {
+  const reply = await fetch(`${running.origin}/chat${path}?api_key=${apiKey}&user_id=${userId}`, {
+    method: 'POST',
+    headers: {
+      authorization: token ?? (await tokenFor(userId)),
+      'stream-auth-type': 'jwt',
+      'content-type': 'application/json',
+    },
+    body,
+  });
+  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+}
+
 /** The vendor client exactly as the app builds it, one per simulated device. */
 export function newClient(running: Running, key = apiKey): StreamChat {
   const client = new StreamChat(key, {

@@ -54,11 +54,15 @@ export function writeUser(data: ChatData, id: string, fields: Fields, at: string
   return user;
 }
 
+const distinctPrefix = '!members-';
+
 /** The one id of a member-only channel: the same members in any order give the same channel. */
 export function distinctId(type: ChannelType, members: string[]): string {
   const key = [type, ...[...new Set(members)].sort()].join('\n');
-  return `!members-${createHash('sha256').update(key).digest('base64url').slice(0, 32)}`;
+  return `${distinctPrefix}${createHash('sha256').update(key).digest('base64url').slice(0, 32)}`;
 }
+
+export const isDistinctId = (id: string) => id.startsWith(distinctPrefix);
 
 export type NewChannel = {
   type: ChannelType;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -97,6 +97,24 @@ describe('sign-in sandbox', () => {
     expect((await post('/__control/social/next', { domain: 'facebook', ...next })).status).toBe(200);
     expect((await post('/api/sandbox/social/begin', { domain: 'facebook' })).body).toMatchObject(expected);
     expect((await post('/api/sandbox/social/begin', { domain: 'facebook' })).body.outcome).toBe('choose');
+  });
+
+  it('takes a provider token for one sign-in only, and only within minutes of its issue', async () => {
+    await start();
+    const issue = async () =>
+      (await post('/api/sandbox/social/signin', { domain: 'google', subject: 'viewer@brivana.test' })).body.token;
+    const login = async (token: unknown) =>
+      (await post('/api/kvr/users/social_login', { domain: 'google', token })).status;
+    const used = await issue();
+    expect(await login(used)).toBe(200);
+    expect(await login(used)).toBe(401);
+    const kept = await issue();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 6 * 60 * 1000 });
+    try {
+      expect(await login(kept)).toBe(401);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses a silent sign-in for an account the provider does not know', async () => {

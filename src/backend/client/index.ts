@@ -3,6 +3,7 @@ export type { ApiError, ApiErrorKind } from './apiError';
 export { buildUrl, isSafePath } from './url';
 export type { Params, ParamValue } from './url';
 export { request } from './request';
+export { onTokenRefused } from './refusal';
 export type { Method, RequestBody, RequestOptions } from './request';
 export { mutatePostFn, mutatePatchFn, mutatePutFn, mutateDeleteFn } from './mutate';
 export { queryClient, createQueryClient, invalidatePaths, readFn } from './queryClient';

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubBackend } from '../testing';
 import { statusOf } from './apiError';
 import { mutateDeleteFn, mutatePatchFn, mutatePostFn } from './mutate';
+import { onTokenRefused } from './refusal';
 import { request } from './request';
 import { buildUrl } from './url';
 import { apiEndpoints } from '../apiEndpoints';
@@ -96,5 +97,32 @@ describe('request', () => {
     await mutatePostFn('kvr/uploads', Promise.resolve(form), { token: 't' }, { 'Content-Type': 'multipart/form-data' });
     expect(sent[0].body).toBe(form);
     expect(Object.keys(sent[0].headers).map((name) => name.toLowerCase())).not.toContain('content-type');
+  });
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['a read with the token', () => request('GET', 'kvr/tags', { params: { token: 'tok' } }), ['tok']],
+    ['a write with the token', () => mutatePostFn('kvr/subscriptions', {}, { token: 'tok' }), ['tok']],
+    ['the e-mail sign-in, which carries none', () => mutatePostFn('kvr/users/login', { password: 'x' }), []],
+    ['a read without a token', () => request('GET', 'kvr/tags', { params: { token: null } }), []],
+  ])('reports the token of a 401 on %s', async (_name, send, heard) => {
+    stubBackend({
+      'kvr/tags': { status: 401 },
+      'POST kvr/subscriptions': { status: 401 },
+      'POST kvr/users/login': { status: 401 },
+    });
+    const refused: string[] = [];
+    const stop = onTokenRefused((token) => refused.push(token));
+    await expect(send()).rejects.toMatchObject({ response: { status: 401 } });
+    stop();
+    expect(refused).toEqual(heard);
+  });
+
+  it.each([403, 500])('reports no refusal for an HTTP %i', async (status) => {
+    stubBackend({ 'kvr/tags': { status } });
+    const refused: string[] = [];
+    const stop = onTokenRefused((token) => refused.push(token));
+    await request('GET', 'kvr/tags', { params: { token: 'tok' } }).catch(() => undefined);
+    stop();
+    expect(refused).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { apiError, type ApiError } from './apiError';
+import { reportRefusedToken } from './refusal';
 import { buildUrl, isSafePath, type Params } from './url';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -87,6 +88,7 @@ export async function request<T = unknown>(method: Method, path: string, options
   }
 
   const parsed = parse(text);
+  if (response.status === 401) reportRefusedToken(options.params);
   if (!response.ok) {
     throw apiError('status', `${method} ${path} failed with status ${response.status}`, {
       status: response.status,

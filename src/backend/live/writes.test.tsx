@@ -74,6 +74,7 @@ const content = ['/channels', 'videos/explore', 'kvr/news_items'];
 const subscription = [
   '/channels',
   'channels/6/videos',
+  'channels/subscribed',
   'videos/explore',
   'videos/subscribed',
   'videos/watched_history',

@@ -10,6 +10,8 @@ export function subscriptionPaths(userId: Id, channelId: Id): string[] {
     all.videos,
     all.subscribedVideos,
     all.subscriptions,
+    // The home dashboard decides between its rails and the new-user notice from this list.
+    all.channelSubscriptions,
     apiEndpoints(userId).balance,
     all.watchedVideos,
     all.feeds,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { TextInputProps as NativeTextInputProps } from 'react-native';
 import { useController } from 'react-hook-form';
+import { useTranslation } from '#/locales';
 import { useTheme } from '#/shell/styled';
 import { Icon } from '../Icon';
 import { hasRequiredRule, toFieldRules } from './rules';
@@ -39,6 +40,7 @@ export function ControlledInput({
   ...entryProps
 }: FormTextInputProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const [masked, setMasked] = useState(secureTextEntry);
   const { field, fieldState } = useController({ name, rules: toFieldRules(rules), defaultValue });
   const error = fieldState.error;
@@ -67,6 +69,7 @@ export function ControlledInput({
         {secureTextEntry ? (
           <Toggle
             accessibilityRole="button"
+            accessibilityLabel={t(masked ? 'label_show_password' : 'label_hide_password')}
             testID={testID ? `${testID}-toggle` : undefined}
             onPress={() => setMasked((current) => !current)}
           >

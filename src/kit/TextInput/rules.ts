@@ -3,8 +3,11 @@ import type { FieldValues, UseControllerProps, ValidateResult } from 'react-hook
 /** A field's rule set, in the form library's own shape. */
 export type FieldRules = NonNullable<UseControllerProps<FieldValues, string>['rules']>;
 
-/** A whole-value e-mail check: a value that merely contains an address elsewhere does not pass. */
-export const emailPattern = /^[\w\\.+-]+@[\w\\.-]+\.\w{2,4}$/;
+/**
+ * A whole-value e-mail check: a value that merely contains an address elsewhere does not pass. Top-level
+ * domains have two letters or more (".photography" and ".online" are as real as ".ee").
+ */
+export const emailPattern = /^[\w\\.+-]+@[\w\\.-]+\.\w{2,}$/;
 
 type Checked = { value: unknown; message: string };
 

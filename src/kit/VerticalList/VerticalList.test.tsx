@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Text } from '#/platform/text';
 import { VerticalList } from '.';
@@ -48,5 +48,26 @@ describe('VerticalList', () => {
     render(list({ containerStyle: { flex: 0, marginTop: 4 } }));
     const el = screen.getByTestId('vertical-list');
     expect([el.style.marginTop, el.style.height]).toEqual(['4px', '264px']);
+  });
+
+  it('draws only the rows near the viewport of a long list, and follows the page as it scrolls', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ id: String(i) }));
+    render(list({ data: many, interItemSpace: 12 }));
+    const drawn = () => screen.getAllByTestId('row').map((row) => Number(row.textContent?.split(':')[2]));
+    expect(drawn()[0]).toBe(0);
+    expect(drawn().length).toBeLessThan(60);
+    expect(screen.getByTestId('vertical-list').style.height).toBe('100000px');
+
+    // Scrolled half way down: the list's top is far above the viewport.
+    const el = screen.getByTestId('vertical-list');
+    el.getBoundingClientRect = () => ({ top: -50_000 }) as DOMRect;
+    await act(async () => {
+      document.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(drawn()).toContain(500);
+    expect(drawn()).not.toContain(0);
+    const row = screen.getAllByTestId('row')[0].parentElement as HTMLElement;
+    expect(Number.parseInt(row.style.top, 10)).toBe(drawn()[0] * 100);
   });
 });

@@ -9,7 +9,15 @@ export const List = styled(View)<Sized>('', sized);
 
 export const Content = styled(View)<Sized>('', sized);
 
-export const Row = styled(View)<{ width: number; height: number; space: number }>(
+// Rows sit at their own offsets, so the ones scrolled far away need not be drawn at all.
+export const Row = styled(View)<{ width: number; height: number; space: number; top: number }>(
   '',
-  (_theme, { width, height, space }) => ({ width, height: height + space, paddingBottom: space }),
+  (_theme, { width, height, space, top }) => ({
+    position: 'absolute',
+    left: 0,
+    top,
+    width,
+    height: height + space,
+    paddingBottom: space,
+  }),
 );

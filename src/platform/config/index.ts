@@ -1,2 +1,3 @@
 export { readSetting, settings } from './settings';
-export type { SettingName } from './settings';
+export { settingNames } from './names';
+export type { SettingName } from './names';

@@ -1,14 +1,6 @@
-/** Build-time settings, read by name. Values are baked in by the bundler (see vite.config.ts). */
-export type SettingName =
-  | 'SENTRY_DSN'
-  | 'STREAM_INSTANCE'
-  | 'IAP_HUB_APP_ID'
-  | 'API_URL'
-  | 'CHAT_URL'
-  | 'SITE_URL'
-  | 'SUPPORT_EMAIL'
-  | 'APP_PLATFORM';
+import type { SettingName } from './names';
 
+// Build-time settings, read by name. Values are baked in by the bundler (see vite.config.ts).
 const baked: Record<string, string> = typeof __SETTINGS__ === 'undefined' ? {} : __SETTINGS__;
 
 export function readSetting(name: SettingName): string {
@@ -39,5 +31,15 @@ export const settings = {
   },
   get iapHubAppId(): string {
     return readSetting('IAP_HUB_APP_ID');
+  },
+  // The web build's store stand-in takes no key and its sign-in sandbox no client ids: empty by default.
+  get iapHubApiKey(): string {
+    return readSetting('IAP_HUB_API_KEY');
+  },
+  get googleIosClientId(): string {
+    return readSetting('GOOGLE_IOS_CLIENT_ID');
+  },
+  get googleAndroidClientId(): string {
+    return readSetting('GOOGLE_ANDROID_CLIENT_ID');
   },
 };

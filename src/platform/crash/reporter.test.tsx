@@ -89,6 +89,43 @@ describe('crash reporter', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(2);
   });
 
+  it('reports a thrown text once, though the boundary and its fallback both report it', async () => {
+    const { initCrashReporter, captureException, ErrorBoundary } = await load();
+    await initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'r' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Thrower(): never {
+      throw 'render failed';
+    }
+    render(
+      <ErrorBoundary fallback={({ error }) => <Fallback error={error} report={captureException} />}>
+        <Thrower />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('caught: render failed')).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'render failed', cause: 'render failed' }),
+      expect.anything(),
+    );
+  });
+
+  it('holds uncaught failures from before the library is there, then leaves them to the library', async () => {
+    const { initCrashReporter } = await load();
+    const loaded = initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'r' });
+    const atLoad = new Error('a module failed while loading');
+    window.dispatchEvent(new ErrorEvent('error', { error: atLoad, message: atLoad.message }));
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'refused' }));
+    await loaded;
+    expect(vi.mocked(Sentry.captureException).mock.calls.map(([error]) => error)).toEqual([atLoad, 'refused']);
+
+    // Handled here, as the library's own handler would; the test runner would take it for a stray error.
+    const handled = (event: Event) => event.preventDefault();
+    window.addEventListener('error', handled);
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('later'), cancelable: true }));
+    window.removeEventListener('error', handled);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+  });
+
   it('wrap leaves the component as it is while the reporter is inert, and profiles it once loaded', async () => {
     const { initCrashReporter, wrap } = await load();
     const Screen = () => null;

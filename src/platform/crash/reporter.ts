@@ -17,20 +17,41 @@ const MAX_PENDING = 20;
 // Errors an error boundary has already reported, so the fallback's own report does not double them.
 const reported = new WeakSet<object>();
 
+const onEarlyError = (event: ErrorEvent) => captureException(event.error ?? event.message);
+const onEarlyRejection = (event: PromiseRejectionEvent) => captureException(event.reason);
+
+// Until the library's own global handlers are in place, uncaught failures (a module that throws while the
+// app loads, above all) are held with the others caught while it loads.
+function listenEarly(on: boolean): void {
+  if (typeof window === 'undefined') return;
+  if (on) {
+    window.addEventListener('error', onEarlyError);
+    window.addEventListener('unhandledrejection', onEarlyRejection);
+  } else {
+    window.removeEventListener('error', onEarlyError);
+    window.removeEventListener('unhandledrejection', onEarlyRejection);
+  }
+}
+
 /**
  * Sets the reporter up. Without a DSN nothing is loaded or initialised at all, so no global
  * handler, console or fetch wrapper is installed and nothing is ever sent.
  */
 export function initCrashReporter({ dsn, release }: CrashReporterConfig): Promise<void> {
   if (loading || !dsn) return loading ?? Promise.resolve();
+  listenEarly(true);
   loading = import('@sentry/react').then(
     (library) => {
       library.init({ dsn, release, enabled: true, beforeBreadcrumb: scrubBreadcrumb, beforeSend: scrubEvent });
+      listenEarly(false);
       sentry = library;
       for (const { error, componentStack } of pending.splice(0)) send(library, error, componentStack);
     },
     // The app runs on without crash reports rather than failing to start.
-    () => void pending.splice(0),
+    () => {
+      listenEarly(false);
+      pending.splice(0);
+    },
   );
   return loading;
 }

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, createStorageStore } from './store';
+import * as reporter from '../crash/reporter';
+
+vi.mock('../crash/reporter', () => ({ captureException: vi.fn() }));
 import type { KeyValueStore } from './types';
 
 describe.each([
@@ -52,7 +55,7 @@ describe('localStorage store', () => {
     expect(store.readMap('m')).toEqual({ v: 2 });
   });
 
-  it('does not throw when storage refuses a write, and keeps the value in memory', () => {
+  it('throws a refused write to the caller and the crash reporter, and keeps the value in memory', () => {
     const full: Parameters<typeof createStorageStore>[0] = {
       length: 0,
       key: () => null,
@@ -63,10 +66,15 @@ describe('localStorage store', () => {
       },
     };
     const store = createStorageStore(full);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(() => store.writeMap('m', { v: 1 })).not.toThrow();
-    expect(warn).toHaveBeenCalledOnce();
-    warn.mockRestore();
+    const thrown = (() => {
+      try {
+        store.writeMap('m', { v: 1 });
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(thrown).toMatchObject({ name: 'StorageWriteError', cause: { name: 'QuotaExceededError' } });
+    expect(reporter.captureException).toHaveBeenCalledWith(thrown);
     expect(store.readMap('m')).toEqual({ v: 1 });
   });
 });

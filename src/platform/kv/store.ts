@@ -1,3 +1,4 @@
+import { captureException } from '../crash/reporter';
 import type { KeyValueStore, StoredMap } from './types';
 
 export const KEY_PREFIX = 'brivana:';
@@ -22,6 +23,13 @@ function report(action: string, name: string, error: unknown): void {
   console.warn(`key-value store: ${action} of "${name}" failed`, error);
 }
 
+/** A write storage refused (full or blocked); what it wrote is still served from memory. */
+export function storageWriteError(name: string, cause: unknown): Error {
+  return Object.assign(new Error(`key-value store: the write of "${name}" was refused`, { cause }), {
+    name: 'StorageWriteError',
+  });
+}
+
 /** A namespaced view over Web Storage: other users of the origin's storage are left alone. */
 export function createStorageStore(storage: StorageLike, prefix = KEY_PREFIX): KeyValueStore {
   const cache = new Map<string, StoredMap | undefined>();
@@ -31,9 +39,12 @@ export function createStorageStore(storage: StorageLike, prefix = KEY_PREFIX): K
       cache.set(name, map);
       try {
         storage.setItem(prefix + name, JSON.stringify(map));
-      } catch (error) {
-        // Full or blocked storage: memory keeps the value for this session.
-        report('write', name, error);
+      } catch (cause) {
+        // Full or blocked storage: memory keeps the value for this session, and nobody is left believing it is
+        // stored until the next start.
+        const failure = storageWriteError(name, cause);
+        captureException(failure);
+        throw failure;
       }
     },
     readMap(name) {

@@ -2,7 +2,10 @@
 export type StoredMap = Record<string, unknown>;
 
 export type KeyValueStore = {
-  /** Replaces whatever was stored under `name`. Never throws: a failed write is reported and dropped. */
+  /**
+   * Replaces whatever was stored under `name`. A write storage refuses is reported to the crash reporter and
+   * thrown to the caller; the new map is still what reads give for the rest of the session.
+   */
   writeMap: (name: string, map: StoredMap) => void;
   /** Synchronous; undefined when nothing readable is stored under `name`. */
   readMap: (name: string) => StoredMap | undefined;

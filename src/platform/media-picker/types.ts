@@ -1,15 +1,34 @@
 /**
- * A picked photo or video, handed unchanged to whoever opened the picker. On the web `uri` is a blob: (or
- * data:) address made by the picker; the picker may also hand over the `File` itself, which then is used
- * without a fetch.
+ * One picked photo or video, as the platform picker reports it. `uri` is the file's local address (on the
+ * web an object URL); `type` is its MIME type and `fileName` its name, each absent when the platform does
+ * not know it. On the web the picker also hands over the `File` itself, so an upload sends the file as a
+ * file and never reads it into memory.
  */
 export type MediaAsset = {
   uri?: string;
-  /** The MIME type, when the device knows it. */
   type?: string;
   fileName?: string;
   file?: Blob;
 };
 
-/** What the picker offers: photos, videos, or both. */
+/** What the picker screen offers: photos, videos, or both. */
 export type MediaType = 'image' | 'video' | 'all';
+
+export type PickerMediaType = 'photo' | 'video' | 'mixed';
+
+export type PickerOptions = {
+  mediaType: PickerMediaType;
+  maxWidth?: number;
+  maxHeight?: number;
+  /** Image quality, 0 to 1. */
+  quality?: number;
+  videoQuality?: 'low' | 'medium' | 'high';
+};
+
+/** What one launch of the camera or the library reports. */
+export type PickerResult = {
+  didCancel?: boolean;
+  errorCode?: string;
+  errorMessage?: string;
+  assets?: MediaAsset[];
+};

@@ -1,22 +1,3 @@
-import { constants } from './constants';
-import { events } from './events';
-import {
-  dismissAllModals,
-  dismissAllOverlays,
-  dismissModal,
-  dismissOverlay,
-  mergeOptions,
-  pop,
-  popToRoot,
-  push,
-  setDefaultOptions,
-  setRoot,
-  showModal,
-  showOverlay,
-  updateProps,
-} from './operations';
-import { registerComponent } from './registry';
-
 export { constants, constantsSync } from './constants';
 export { events } from './events';
 export type { NavigationEvents } from './events';
@@ -40,23 +21,3 @@ export {
 } from './operations';
 export { isRegistered, registeredNames, registerComponent } from './registry';
 export type * from './types';
-
-/** The operations under one name, the way screens call them: `Navigation.push(componentId, layout)`. */
-export const Navigation = {
-  registerComponent,
-  setDefaultOptions,
-  setRoot,
-  push,
-  pop,
-  popToRoot,
-  showModal,
-  dismissModal,
-  dismissAllModals,
-  showOverlay,
-  dismissOverlay,
-  dismissAllOverlays,
-  mergeOptions,
-  updateProps,
-  events,
-  constants,
-};

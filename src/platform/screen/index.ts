@@ -1,2 +1,3 @@
-export { getWindowSize, getScreenSize, getStatusBarHeight } from './screen';
+export { getWindowSize, getScreenSize, getStatusBarHeight, initialSafeAreaMetrics } from './screen';
+export type { SafeAreaMetrics } from './screen';
 export type { Size } from './screen';

@@ -19,3 +19,18 @@ export function getScreenSize(): Size {
 export function getStatusBarHeight(): number {
   return 0;
 }
+
+export type SafeAreaMetrics = {
+  frame: { x: number; y: number; width: number; height: number };
+  insets: { top: number; right: number; bottom: number; left: number };
+};
+
+/**
+ * What a screen root starts from before the safe area is measured: the window, with no insets (a desktop or a
+ * headless browser has none; a notched phone's browser corrects them after the first frame). With these, a
+ * root draws its screen in its first commit instead of waiting for a measuring pass.
+ */
+export function initialSafeAreaMetrics(): SafeAreaMetrics {
+  const { width, height } = viewport();
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}

@@ -31,6 +31,7 @@ vi.mock('#/shell/config/k', () => ({
 }));
 
 const { useIAP, errorAlertFor } = await import('.');
+const { settings } = await import('#/platform/config');
 
 const coded = (code: string) => Object.assign(new Error(`store: ${code}`), { code });
 const titles = () => fake.alert.mock.calls.map(([title]) => title);
@@ -50,6 +51,14 @@ describe('initIAPListeners', () => {
     expect(fake.service.init).toHaveBeenCalledWith(expect.objectContaining({ environment: 'production' }));
     expect(fake.service.setDeviceParams).toHaveBeenCalledWith({ appVersion: '4.3.4' });
     expect(fake.service.setUserId).toHaveBeenCalledWith('17');
+  });
+
+  it('hands the service the app id and API key of the build settings', async () => {
+    vi.spyOn(settings, 'iapHubAppId', 'get').mockReturnValue('app-1');
+    vi.spyOn(settings, 'iapHubApiKey', 'get').mockReturnValue('key-1');
+    await setup().initIAPListeners(17);
+    expect(fake.service.init).toHaveBeenCalledWith(expect.objectContaining({ appId: 'app-1', apiKey: 'key-1' }));
+    vi.restoreAllMocks();
   });
 
   it('sets nothing up on an emulator', async () => {

@@ -1,9 +1,5 @@
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
-// OAuth client ids are build settings of phone builds; the web sign-in sandbox needs none.
-export const GOOGLE_IOS_CLIENT_ID = '';
-export const GOOGLE_ANDROID_CLIENT_ID = '';
-
 /** Texts the sign-in screens read as the person's own cancel. */
 export const CANCEL_REASONS = Object.freeze({ facebook: 'USER_CANCELED', marks: ['1001', 'user canceled'] });
 

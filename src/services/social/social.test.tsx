@@ -42,6 +42,7 @@ vi.mock('#/platform/flavour', async (importOriginal) => ({
 }));
 
 const { useFacebookAuth, useGoogleAuth, useAppleAuth, getTokenValidationFlags, isCancelReason } = await import('.');
+const { settings } = await import('#/platform/config');
 
 /** The rejection reason, and that the crash reporter heard it first. */
 async function reasonOf(promise: Promise<unknown>): Promise<unknown> {
@@ -57,6 +58,7 @@ async function reasonOf(promise: Promise<unknown>): Promise<unknown> {
 
 beforeEach(() => {
   vi.clearAllMocks();
+  fake.isIOS = true;
   fake.facebook.getCurrentAccessToken.mockResolvedValue({ accessToken: 'fb-token' });
   fake.google.signInSilently.mockResolvedValue({});
   fake.google.configure.mockImplementation(() => {});
@@ -104,6 +106,21 @@ describe('useGoogleAuth', () => {
     await expect(auth.current.validate()).resolves.toBe('google-id');
     expect(fake.google.configure).toHaveBeenCalledTimes(3);
     expect(fake.google.configure).toHaveBeenLastCalledWith(expect.objectContaining({ offlineAccess: true }));
+  });
+
+  it.each([
+    [true, 'ios-id'],
+    [false, 'android-id'],
+  ])('takes the client ids from the build settings (iOS: %s)', async (ios, webClientId) => {
+    fake.isIOS = ios;
+    vi.spyOn(settings, 'googleIosClientId', 'get').mockReturnValue('ios-id');
+    vi.spyOn(settings, 'googleAndroidClientId', 'get').mockReturnValue('android-id');
+    const { result: auth } = renderHook(() => useGoogleAuth());
+    await auth.current.signin();
+    expect(fake.google.configure).toHaveBeenLastCalledWith(
+      expect.objectContaining({ iosClientId: 'ios-id', webClientId }),
+    );
+    vi.restoreAllMocks();
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
+import { settings } from '#/platform/config';
 import { captureException } from '#/platform/crash';
 import { isIOS } from '#/platform/flavour';
 import { googleSignIn } from '#/platform/social';
-import { GOOGLE_ANDROID_CLIENT_ID, GOOGLE_IOS_CLIENT_ID } from './constants';
 import { withReason } from './reason';
 
 export interface GoogleAuth {
@@ -12,8 +12,8 @@ export interface GoogleAuth {
 
 function configure(): void {
   googleSignIn.configure({
-    iosClientId: GOOGLE_IOS_CLIENT_ID,
-    webClientId: isIOS ? GOOGLE_IOS_CLIENT_ID : GOOGLE_ANDROID_CLIENT_ID,
+    iosClientId: settings.googleIosClientId,
+    webClientId: isIOS ? settings.googleIosClientId : settings.googleAndroidClientId,
     offlineAccess: true,
   });
 }

@@ -1,7 +1,16 @@
-// Built at run time: the compiler's target predates the `v` flag that RGI_Emoji needs. RGI_Emoji
-// matches whole sequences (flags, skin tones, joined families, keycaps) but never a bare digit,
-// "#" or "*", which the plain Emoji property would.
-const emojiSequence = new RegExp('\\p{RGI_Emoji}', 'gv');
+// Whole emoji sequences with the `u` flag only: the `v` flag (and its RGI_Emoji property) is missing from
+// browsers the build still targets, where building the expression would stop the first chunk. Never a bare
+// digit, "#" or "*", which the plain Emoji property would match.
+const keycap = '[#*0-9]\\uFE0F\\u20E3';
+const flag = '\\p{Regional_Indicator}{2}';
+// A black flag with tag letters: the flags of England, Scotland and Wales.
+const tagFlag = '\\u{1F3F4}[\\u{E0020}-\\u{E007E}]+\\u{E007F}';
+const single =
+  '(?:\\p{Emoji_Modifier_Base}\\p{Emoji_Modifier}' +
+  '|(?!\\p{Regional_Indicator})\\p{Emoji_Presentation}' +
+  '|(?![#*0-9\\p{Regional_Indicator}])\\p{Emoji}\\uFE0F)';
+const joined = `${single}(?:\\u200D${single})*`;
+const emojiSequence = new RegExp(`${keycap}|${flag}|${tagFlag}|${joined}`, 'gu');
 
 const marker = (codePoint: number) => `[e-${codePoint.toString(16)}]`;
 

@@ -1,3 +1,4 @@
+import { uploadBody } from '#/platform/media-picker';
 import type { MediaAsset } from '#/platform/media-picker';
 import { k } from '../config/k';
 
@@ -7,33 +8,34 @@ export type { MediaAsset };
 export type UploadFileRef = { uri: string; name: string; type: string };
 
 const keptImageTypes = ['image/jpg', 'image/jpeg', 'image/png'];
+const extensionOfSubtype: Record<string, string> = { jpeg: 'jpg', 'svg+xml': 'svg', 'x-icon': 'ico' };
+
+function imageExtension(type: string): string {
+  const subtype = type.slice('image/'.length).split(';')[0].trim().toLowerCase();
+  return extensionOfSubtype[subtype] ?? (subtype.replace(/[^a-z0-9]/g, '') || 'img');
+}
+
+const hasExtension = (name: string) => /\.[A-Za-z0-9]+$/.test(name);
 
 export function uploadFileRef(asset: MediaAsset): UploadFileRef {
   const uri = asset.uri ?? '';
-  if (asset.type && keptImageTypes.includes(asset.type) && asset.fileName && asset.uri) {
-    return { uri, name: asset.fileName, type: asset.type };
+  const type = asset.type ?? '';
+  if (keptImageTypes.includes(type) && asset.fileName && asset.uri) {
+    return { uri, name: asset.fileName, type };
+  }
+  // Any other image keeps its own type and a name with its extension: sending its bytes under a video's
+  // name and type would hand the backend a picture labelled as a film.
+  if (type.startsWith('image/')) {
+    const name = asset.fileName || 'image';
+    return { uri, name: hasExtension(name) ? name : `${name}.${imageExtension(type)}`, type };
   }
   return k.isAndroid
     ? { uri, name: 'video_file.mp4', type: 'video/mp4' }
     : { uri, name: 'video_file.mov', type: 'video/quicktime' };
 }
 
-async function readAsset(asset: MediaAsset): Promise<Blob> {
-  if (asset.file) return asset.file;
-  if (!asset.uri) throw new Error('The picked file has no address');
-  const response = await fetch(asset.uri);
-  if (!response.ok) throw new Error(`The picked file could not be read (${response.status})`);
-  return response.blob();
-}
-
-/**
- * The multipart body of an upload: one part "source_file". A browser FormData needs the bytes,
- * not a file address, so this reads the asset first and is therefore asynchronous.
- */
-export async function createFormData(asset: MediaAsset): Promise<FormData> {
-  const ref = uploadFileRef(asset);
-  const bytes = await readAsset(asset);
-  const body = new FormData();
-  body.append('source_file', new File([bytes], ref.name, { type: ref.type }));
-  return body;
+/** The multipart body of an upload: the picked file as the one part "source_file". */
+export function createFormData(asset: MediaAsset): Promise<FormData> {
+  const { name, type } = uploadFileRef(asset);
+  return uploadBody(asset, 'source_file', { name, type });
 }

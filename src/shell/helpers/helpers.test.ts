@@ -131,10 +131,16 @@ describe('uploadFileRef', () => {
   it.each([
     ['ios', { uri: 'blob:a', type: 'image/jpeg', fileName: 'me.jpg' }, 'me.jpg', 'image/jpeg'],
     ['android', { uri: 'blob:a', type: 'image/png', fileName: 'me.png' }, 'me.png', 'image/png'],
-    ['ios', { uri: 'blob:a', type: 'image/jpeg' }, 'video_file.mov', 'video/quicktime'],
-    ['ios', { uri: 'blob:a', type: 'image/heic', fileName: 'me.heic' }, 'video_file.mov', 'video/quicktime'],
-    ['android', { uri: 'blob:a', type: 'image/heic', fileName: 'me.heic' }, 'video_file.mp4', 'video/mp4'],
+    // Any other image keeps its type, under a name with its extension.
+    ['ios', { uri: 'blob:a', type: 'image/jpeg' }, 'image.jpg', 'image/jpeg'],
+    ['ios', { uri: 'blob:a', type: 'image/heic', fileName: 'me.heic' }, 'me.heic', 'image/heic'],
+    ['android', { uri: 'blob:a', type: 'image/webp', fileName: 'me' }, 'me.webp', 'image/webp'],
+    ['ios', { uri: 'blob:a', type: 'image/gif' }, 'image.gif', 'image/gif'],
+    ['ios', { uri: 'blob:a', type: 'image/svg+xml', fileName: 'logo' }, 'logo.svg', 'image/svg+xml'],
+    // Videos, and files of no known type, go under the platform's video name and type.
+    ['ios', { uri: 'blob:a', type: 'video/webm', fileName: 'clip.webm' }, 'video_file.mov', 'video/quicktime'],
     ['android', { uri: 'blob:a', type: 'video/webm', fileName: 'clip.webm' }, 'video_file.mp4', 'video/mp4'],
+    ['android', { uri: 'blob:a', fileName: 'clip.wmv' }, 'video_file.mp4', 'video/mp4'],
   ] as const)('on %s %j is sent as %s (%s)', (os, asset, name, type) => {
     setPlatform(os);
     expect(uploadFileRef(asset)).toEqual({ uri: 'blob:a', name, type });

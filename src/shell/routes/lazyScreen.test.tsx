@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { events, registerComponent, setRoot } from '#/platform/navigation';
 import { mountForTest, run, settle } from '#/platform/navigation/testHarness';
 import { lazyScreen } from './lazyScreen';
@@ -45,25 +45,65 @@ it('holds the screen back, and its appearance, until its code has arrived', asyn
   expect(appeared).toHaveBeenCalledWith(expect.objectContaining({ componentName: 'Later' }));
 });
 
-it('fetches the code again after a failed download', async () => {
+it('fetches the code again at the next showing after a failed download', async () => {
   const first = pendingLoad();
   const second = pendingLoad();
   const load = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
   const Later = lazyScreen(load);
   registerComponent('Later', () => Later);
-  // Without the app's error boundary in this bare root, the failure surfaces as React's own report.
-  const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const uncaught = (event: ErrorEvent) => event.preventDefault();
-  window.addEventListener('error', uncaught);
 
   await show();
   await run(() => first.fail(new Error('offline')));
-  await settle();
-  window.removeEventListener('error', uncaught);
-  reported.mockRestore();
+  expect(screen.getByTestId('DownloadFailed')).toBeTruthy();
 
   await show();
   await run(() => second.finish(Loaded));
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('Loaded.text').textContent).toBe('hello');
+});
+
+describe('a download that fails', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the unexpected-error notice in place of the screen, asks once, and never reaches the boundary', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    registerComponent('Later', () => lazyScreen(load));
+    const reported = vi.spyOn(console, 'error');
+
+    await show();
+    await settle();
+    await settle();
+    const notice = screen.getByTestId('DownloadFailed');
+    expect(notice.textContent).toContain('Unexpected Error');
+    expect(notice.textContent).toContain('Please try again later');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(reported).not.toHaveBeenCalled();
+    reported.mockRestore();
+  });
+
+  it('is fetched again by the retry button, and the screen takes the notice’s place', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Loaded);
+    registerComponent('Later', () => lazyScreen(load));
+    await show();
+    await run(() => fireEvent.click(screen.getByRole('button', { name: 'Start again' })));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('Loaded.text').textContent).toBe('hello');
+    expect(screen.queryByTestId('DownloadFailed')).toBeNull();
+  });
+
+  it('tries again by itself only a few times, seconds apart', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    registerComponent('Later', () => lazyScreen(load));
+    await show();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const calls: number[] = [];
+    for (const step of [1000, 1000, 5000, 10000, 60000]) {
+      await run(() => vi.advanceTimersByTimeAsync(step));
+      calls.push(load.mock.calls.length);
+    }
+    expect(calls).toEqual([1, 2, 3, 4, 4]);
+    expect(screen.getByTestId('DownloadFailed')).toBeTruthy();
+  });
 });

@@ -1,28 +1,58 @@
-import { lazy } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { use, useReducer, useState } from 'react';
+import type { ComponentType } from 'react';
+import { DownloadFailed } from './DownloadFailed';
+
+type Failure = { shown: boolean };
 
 /**
  * A screen whose code is fetched the first time the navigation layer shows it, so the first screen does not
- * download and parse it. The layer holds the screen's root back until the code is there. A failed download
- * is not kept: the next time the screen is shown, it is fetched again.
+ * download and parse it. The layer holds the screen's root back until the code is there. A download that
+ * fails shows the unexpected-error notice with a retry in the screen's place (never the render-error fallback);
+ * it is fetched again on that retry, a few times by itself with pauses between, and at the screen's next showing.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let current: LazyExoticComponent<ComponentType<P>>;
-  const fresh = () => {
-    current = lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        (error: unknown) => {
-          fresh();
-          throw error;
+  let Screen: ComponentType<P> | null = null;
+  let inflight: Promise<void> | null = null;
+  let failure: Failure | null = null;
+
+  // Settles, never rejects: the outcome is in `Screen` or `failure`.
+  const fetchCode = (): Promise<void> => {
+    inflight ??= load()
+      .then(
+        (loaded) => {
+          Screen = loaded;
+          failure = null;
         },
-      ),
-    );
+        () => {
+          failure = { shown: false };
+        },
+      )
+      .finally(() => {
+        inflight = null;
+      });
+    return inflight;
   };
-  fresh();
+
+  // What a first showing waits for. Once it has settled, React has noted that on it and reads it at once.
+  let gate: Promise<void> | null = null;
+
   function LazyScreen(props: P) {
-    const Screen = current;
-    return <Screen {...props} />;
+    const [, refresh] = useReducer((n: number) => n + 1, 0);
+    // A failure someone has already seen belongs to an earlier showing: this one tries again. (Not one still
+    // unseen: a first render that waited for the download runs this again once it has failed.)
+    useState(() => {
+      if (!failure?.shown) return;
+      failure = null;
+      gate = null;
+    });
+    gate ??= fetchCode();
+    use(gate);
+    if (Screen) return <Screen {...props} />;
+    const shown = failure as Failure;
+    // Fetched again without waiting here: the notice stays until the code has come.
+    const retry = () => void fetchCode().then(refresh);
+    const componentId = (props as { componentId?: string }).componentId;
+    return <DownloadFailed componentId={componentId} onShown={() => (shown.shown = true)} onRetry={retry} />;
   }
   return LazyScreen;
 }

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SessionData } from './types';
 
+const reported = vi.hoisted(() => vi.fn());
+vi.mock('#/platform/crash/reporter', () => ({ captureException: reported }));
+
 const KEY = 'brivana:sessionStore';
 const FIELDS = [
   'appleAuthCreds',
@@ -166,6 +169,25 @@ describe('session setters', () => {
     useStore.getState().setUser(user);
     expect(useStore.getState()).toMatchObject({ deeplink: { id: '3' }, user: { id: 7 } });
     expect(stored()).toMatchObject({ deeplink: { id: '3' }, user: { id: 7 } });
+  });
+});
+
+describe('a write the storage refuses', () => {
+  it("reaches the setter's caller and the crash reporter, and the session keeps the new value", async () => {
+    const useStore = await start();
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      expect(() => useStore.getState().setToken('tok')).toThrow(expect.objectContaining({ name: 'StorageWriteError' }));
+    } finally {
+      refuse.mockRestore();
+    }
+    expect(useStore.getState().token).toBe('tok');
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ name: 'StorageWriteError' }));
+    expect(stored()).toBeNull();
+    useStore.getState().setUser(user);
+    expect(stored()).toMatchObject({ token: 'tok', user: { id: 7 } });
   });
 });
 

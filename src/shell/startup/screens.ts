@@ -9,6 +9,7 @@ import { discoveryScreens } from '#/features/discovery/registry';
 import { localeScreens } from '#/locales/registry';
 import { settingsScreens } from '#/features/settings/registry';
 import { chatScreens } from '#/features/chat/registry';
+import { creatorScreens } from '#/features/creator/registry';
 
 export type StackKind = 'standard' | 'chat' | 'minimal';
 // The navigation layer passes each screen its own route's props; in this list the per-route types are erased.
@@ -22,6 +23,7 @@ const built: ScreenRegistry = {
   ...localeScreens,
   ...settingsScreens,
   ...chatScreens,
+  ...creatorScreens,
 };
 
 /** Routes whose screens are still being written: they show a placeholder with their name and props. */
@@ -37,7 +39,6 @@ export const pending: readonly ScreenName[] = [
   Routes.Screens.ChannelDetail,
   Routes.Screens.Playlists,
   Routes.Screens.Shop,
-  Routes.Components.MediaPicker,
 ];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */

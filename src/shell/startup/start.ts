@@ -4,6 +4,7 @@ import { setRouteOptions } from '../routes';
 import { SplashRoute } from '../layouts';
 import { fallbackLeft } from '../errors';
 import { followSessionForChat } from '#/services/chat';
+import { endSessionOnRefusal } from '#/features/onboarding/session/endSession';
 import { registerComponents } from './registerComponents';
 
 let started = false;
@@ -15,6 +16,8 @@ export function start(): void {
   registerComponents();
   // A session reset ends the chat session too, whichever path reset it.
   followSessionForChat();
+  // A request the backend refuses for the session's token ends the session.
+  endSessionOnRefusal();
   setDefaultOptions(setRouteOptions(useStore.getState().theme));
   events().registerAppLaunchedListener(() => {
     // Not awaited: the splash root goes up at once, whatever the modals are doing.

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '#/platform/crash';
+import { initialSafeAreaMetrics } from '#/platform/screen';
 import { queryClient } from '#/backend/client';
 import {
   ChatProvider,
@@ -13,78 +14,44 @@ import {
 } from '../providers';
 import { ErrorInterceptor } from '../errors';
 
-type Screen<P> = ComponentType<P>;
+/** One layer of a provider stack: it wraps what lies inside it. */
+type Layer = (children: ReactNode) => ReactNode;
 
 const fallback = ({ error }: { error: unknown }) => <ErrorInterceptor error={error} />;
 
-/** The standard stack: every screen that needs neither chat nor to survive a broken session. */
-export function withProviders<P extends object>(Screen: Screen<P>): ComponentType<P> {
-  function Standard(props: P) {
-    return (
-      <ErrorBoundary fallback={fallback}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <NotificationProvider>
-              <ThemeProvider>
-                <TranslationProvider>
-                  <ToastProvider>
-                    <DeeplinkProvider>
-                      <Screen {...props} />
-                    </DeeplinkProvider>
-                  </ToastProvider>
-                </TranslationProvider>
-              </ThemeProvider>
-            </NotificationProvider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </ErrorBoundary>
-    );
+const boundary: Layer = (children) => <ErrorBoundary fallback={fallback}>{children}</ErrorBoundary>;
+const cache: Layer = (children) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+const safeArea: Layer = (children) => (
+  <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>{children}</SafeAreaProvider>
+);
+const notifications: Layer = (children) => <NotificationProvider>{children}</NotificationProvider>;
+const theme: Layer = (children) => <ThemeProvider>{children}</ThemeProvider>;
+const translation: Layer = (children) => <TranslationProvider>{children}</TranslationProvider>;
+const toasts: Layer = (children) => <ToastProvider>{children}</ToastProvider>;
+const links: Layer = (children) => <DeeplinkProvider>{children}</DeeplinkProvider>;
+const chat: Layer = (children) => <ChatProvider>{children}</ChatProvider>;
+
+/** The three stacks, outermost layer first. */
+export const stacks = {
+  /** Every screen that needs neither chat nor to survive a broken session. */
+  standard: [boundary, cache, safeArea, notifications, theme, translation, toasts, links],
+  /** Translation outside the theme, notifications inside the chat connection. */
+  chat: [boundary, cache, safeArea, translation, theme, chat, notifications, toasts, links],
+  /** The error screens': nothing that could have caused the failure. */
+  minimal: [boundary, safeArea, theme, translation],
+} as const satisfies Record<string, readonly Layer[]>;
+
+function compose<P extends object>(layers: readonly Layer[], Screen: ComponentType<P>, name: string): ComponentType<P> {
+  function Provided(props: P) {
+    return <>{layers.reduceRight<ReactNode>((inner, layer) => layer(inner), <Screen {...props} />)}</>;
   }
-  return Standard;
+  Provided.displayName = name;
+  return Provided;
 }
 
-/** The chat stack: translation outside theme, notifications inside the chat connection. */
-export function withChatProviders<P extends object>(Screen: Screen<P>): ComponentType<P> {
-  function WithChat(props: P) {
-    return (
-      <ErrorBoundary fallback={fallback}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <TranslationProvider>
-              <ThemeProvider>
-                <ChatProvider>
-                  <NotificationProvider>
-                    <ToastProvider>
-                      <DeeplinkProvider>
-                        <Screen {...props} />
-                      </DeeplinkProvider>
-                    </ToastProvider>
-                  </NotificationProvider>
-                </ChatProvider>
-              </ThemeProvider>
-            </TranslationProvider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </ErrorBoundary>
-    );
-  }
-  return WithChat;
-}
-
-/** The minimal stack of the error screens: nothing that could have caused the failure. */
-export function withMinimalProviders<P extends object>(Screen: Screen<P>): ComponentType<P> {
-  function Minimal(props: P) {
-    return (
-      <ErrorBoundary fallback={fallback}>
-        <SafeAreaProvider>
-          <ThemeProvider>
-            <TranslationProvider>
-              <Screen {...props} />
-            </TranslationProvider>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </ErrorBoundary>
-    );
-  }
-  return Minimal;
-}
+export const withProviders = <P extends object>(Screen: ComponentType<P>) =>
+  compose(stacks.standard, Screen, 'Standard');
+export const withChatProviders = <P extends object>(Screen: ComponentType<P>) =>
+  compose(stacks.chat, Screen, 'WithChat');
+export const withMinimalProviders = <P extends object>(Screen: ComponentType<P>) =>
+  compose(stacks.minimal, Screen, 'Minimal');

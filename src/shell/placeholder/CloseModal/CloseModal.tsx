@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { dismissModal } from '#/platform/navigation';
 import { Icon } from '#/kit/Icon';
+import { useTranslation } from '#/locales';
 import { useTheme } from '#/shell/styled';
 
 /**
@@ -9,10 +10,11 @@ import { useTheme } from '#/shell/styled';
  */
 export function CloseModal({ componentId }: { componentId: string }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <Pressable
       role="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('button_close')}
       testID="Placeholder.close"
       onPress={() => void dismissModal(componentId).catch(() => undefined)}
       style={{ position: 'absolute', top: 12, right: 12, padding: 8 }}

@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '#/platform/text';
+import { showModal } from '#/platform/navigation';
+import type { MediaAsset } from '#/platform/media-picker';
 import { useShare } from '#/services/links';
 import { useIAP } from '#/services/purchases';
 import { useGoogleAuth } from '#/services/social';
 import { useStore } from '#/shell/session';
 import { useTheme } from '#/shell/styled';
+import { MediaPickerModal } from '../../layouts';
 import { styles } from './styles';
 
 type Check = { label: string; testID: string; run: () => Promise<string> };
@@ -43,6 +46,16 @@ export function DeviceChecks() {
         await share.create({ id: 12, videoId: 12, feature: 'share_video', title: 'brivana', message: 'Watch this' });
         return 'shared';
       },
+    },
+    {
+      label: 'Pick a photo',
+      testID: 'DeviceChecks.pickPhoto',
+      // Settles only when a file is handed over: closing the picker reports nothing.
+      run: () =>
+        new Promise((resolve) => {
+          const callback = (asset: MediaAsset) => resolve(`picked ${asset.fileName ?? '?'} (${asset.type ?? '?'})`);
+          void showModal(MediaPickerModal({ type: 'image', callback }, 'Media Picker'));
+        }),
     },
   ];
 

@@ -1,4 +1,5 @@
 import { Icon } from '#/kit/Icon';
+import { useTranslation } from '#/locales';
 import type { Tag } from '#/backend';
 import { TagCarousel } from '../TagCarousel';
 import { TopBarFrame } from '../TopBarFrame';
@@ -15,11 +16,17 @@ export type ExploreBarProps = {
 
 /** The explore screen's top bar: the tag pills and a round search button at the right end. */
 export function ExploreBar({ tags, onTagPress, onSearchPress }: ExploreBarProps) {
+  const { t } = useTranslation();
   return (
     <TopBarFrame testID="ExploreBar">
       <Tags>{onTagPress ? <TagCarousel data={tags} onItemPress={onTagPress} /> : null}</Tags>
       {onSearchPress ? (
-        <SearchButton testID="ExploreBar.search" accessibilityRole="button" onPress={() => onSearchPress()}>
+        <SearchButton
+          testID="ExploreBar.search"
+          accessibilityRole="button"
+          accessibilityLabel={t('title_search')}
+          onPress={() => onSearchPress()}
+        >
           <Icon name="search" size={18} color="#ffffff" />
         </SearchButton>
       ) : null}

@@ -40,7 +40,15 @@ export function UserBar({
             <Subtitle numberOfLines={1}>{subtitle || t('user_subtitle_placeholder')}</Subtitle>
           </Names>
         </Info>
-        <ShopButton testID="UserBar.shop" disabled={showSpinner} onPress={onShopPress}>
+        <ShopButton
+          testID="UserBar.shop"
+          accessibilityRole="button"
+          accessibilityLabel={
+            showSpinner ? t('button_coins') : `${t('button_coins')}, ${balance || 0} ${t('label_coins')}`
+          }
+          disabled={showSpinner}
+          onPress={onShopPress}
+        >
           {showSpinner ? (
             <Spinner testID="UserBar.spinner" type={platformSpinnerType()} size={14} color="#ffffff" />
           ) : (
@@ -51,7 +59,12 @@ export function UserBar({
           )}
         </ShopButton>
         {onMenuPress ? (
-          <MenuButton testID="UserBar.menu" onPress={onMenuPress}>
+          <MenuButton
+            testID="UserBar.menu"
+            accessibilityRole="button"
+            accessibilityLabel={t('button_options')}
+            onPress={onMenuPress}
+          >
             <Icon name="more" size="xs" />
           </MenuButton>
         ) : null}

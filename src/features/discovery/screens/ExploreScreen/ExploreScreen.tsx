@@ -1,32 +1,19 @@
 import { useChannelsAPI, useTagsAPI, useVideosAPI } from '#/backend';
-import type { Channel, ReadResult, Video } from '#/backend';
-import type { IconName } from '#/kit/Icon';
-import { useTranslation } from '#/locales';
 import { RefreshControl } from '#/platform/refresh';
 import { useTheme } from '#/shell/styled';
-import { ChannelCarousel } from '#/features/discovery/components/ChannelCarousel';
 import { ExploreBar } from '#/features/discovery/components/ExploreBar';
-import { VideoCarousel } from '#/features/discovery/components/VideoCarousel';
-import { openChannel, openSearch, openVideo, openViewAll } from '#/features/discovery/actions';
-import { isFailed } from '#/features/discovery/components/failed';
-import { RailSection } from '#/features/discovery/components/RailSection';
-import type { SpaceBelow } from '#/features/discovery/components/RailSection/styles';
+import { openSearch } from '#/features/discovery/actions';
+import { RailList, type Rail } from '#/features/discovery/components/RailList';
 import { useCardMenu } from '#/features/discovery/components/useCardMenu';
 import { Sections, sectionsContent, Wrapper } from './styles';
 import type { Routes, ScreenProps } from '#/shell/routes';
 
 export type ExploreScreenProps = ScreenProps<typeof Routes.Screens.Explore>;
 
-type Rail = { id: string; icon: IconName; key: string; spaceBelow: SpaceBelow } & (
-  | { kind: 'channel'; read: ReadResult<Channel[]>; featured: boolean }
-  | { kind: 'video'; read: ReadResult<Video[]>; grid?: '2-col' }
-);
-
 const PAGE = { page: 1, limit: 20 } as const;
 
 /** The explore tab, for visitors too: tags, a search button and four rails of the whole platform. */
 export function ExploreScreen({ componentId }: ExploreScreenProps) {
-  const { t } = useTranslation();
   const theme = useTheme();
   const onMenuPress = useCardMenu();
 
@@ -90,40 +77,7 @@ export function ExploreScreen({ componentId }: ExploreScreenProps) {
         contentContainerStyle={sectionsContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.text.muted} />}
       >
-        {rails.map((rail) => {
-          const title = t(`${rail.key}_title`);
-          const errorMessage = t(`${rail.key}_error_title`);
-          return (
-            <RailSection
-              key={rail.id}
-              id={rail.id}
-              icon={rail.icon}
-              title={title}
-              onViewAll={() => openViewAll(componentId, rail.kind, rail.read.data, title)}
-              failed={isFailed(rail.read)}
-              onRetry={() => void rail.read.refetch()}
-              spaceBelow={rail.spaceBelow}
-            >
-              {rail.kind === 'channel' ? (
-                <ChannelCarousel
-                  type={rail.featured ? 'featured' : undefined}
-                  data={rail.read.data}
-                  errorMessage={errorMessage}
-                  onItemPress={openChannel}
-                />
-              ) : (
-                <VideoCarousel
-                  data={rail.read.data}
-                  gridLayout={rail.grid}
-                  errorMessage={errorMessage}
-                  onItemPress={openVideo}
-                  onChannelPress={openChannel}
-                  onMenuPress={onMenuPress}
-                />
-              )}
-            </RailSection>
-          );
-        })}
+        <RailList componentId={componentId} rails={rails} onMenuPress={onMenuPress} />
       </Sections>
     </Wrapper>
   );

@@ -8,16 +8,15 @@ import { RefreshControl } from '#/platform/refresh';
 import { AuthStack, ShopModal } from '#/shell/layouts';
 import { useStore } from '#/shell/session';
 import { useTheme } from '#/shell/styled';
-import { ChannelCarousel } from '#/features/discovery/components/ChannelCarousel';
 import { UserBar } from '#/features/discovery/components/UserBar';
-import { VideoCarousel } from '#/features/discovery/components/VideoCarousel';
-import { openChannel, openOwnProfile, openVideo, openViewAll } from '#/features/discovery/actions';
+import { openOwnProfile } from '#/features/discovery/actions';
 import { isFailed } from '#/features/discovery/components/failed';
 import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
-import { RailSection } from '#/features/discovery/components/RailSection';
+import { RailList, type Rail } from '#/features/discovery/components/RailList';
 import { useCardMenu } from '#/features/discovery/components/useCardMenu';
 import { NoticeArea, Sections, sectionsContent, Wrapper } from './styles';
 import { usePendingLink } from './usePendingLink';
+import { dashboardPages } from '#/features/discovery/prefetch';
 
 export type HomeScreenProps = ScreenProps<typeof Routes.Screens.Home>;
 
@@ -34,10 +33,10 @@ export function HomeScreen({ componentId }: HomeScreenProps) {
   usePendingLink();
 
   const balance = useBalanceAPI({ userId: user?.id });
-  const subscriptions = useMySubscriptionsAPI({ page: 1, limit: 50 });
-  const latest = useSubscribedVideosAPI({ type: 'latest_videos', page: 1, limit: 20 });
-  const watching = useWatchedVideosAPI({ page: 1, limit: 20 });
-  const mostViewed = useSubscribedVideosAPI({ type: 'most_viewed', page: 1, limit: 20 });
+  const subscriptions = useMySubscriptionsAPI(dashboardPages.subscriptions);
+  const latest = useSubscribedVideosAPI(dashboardPages.latest);
+  const watching = useWatchedVideosAPI(dashboardPages.watching);
+  const mostViewed = useSubscribedVideosAPI(dashboardPages.mostViewed);
 
   const selectTab = (index: number) => mergeOptions(componentId, { bottomTabs: { currentTabIndex: index } });
 
@@ -69,16 +68,40 @@ export function HomeScreen({ componentId }: HomeScreenProps) {
   };
   const refreshing = balance.isRefetching || subscriptions.isRefetching;
 
-  const videoRails = [
+  const rails: Rail[] = [
+    {
+      id: 'myChannels',
+      icon: 'channels',
+      key: 'dashboard_section_1',
+      spaceBelow: 'section',
+      showAccessory: present(subscriptions.data),
+      // Without subscriptions the page shows the new-user notice or the page's own failure instead.
+      failed: false,
+      onRetry: refresh,
+      kind: 'channel',
+      read: subscriptions,
+    },
     // The pull leaves these three alone: only the balance and the subscriptions refresh.
-    { id: 'latestVideos', icon: 'latest', key: 'dashboard_section_2', read: latest, grid: '2-col' },
-    { id: 'watchingVideos', icon: 'watching', key: 'dashboard_section_3', read: watching, grid: undefined },
-    { id: 'mostViewedVideos', icon: 'mostViewed', key: 'dashboard_section_5', read: mostViewed, grid: undefined },
-  ] as const;
+    ...(
+      [
+        ['latestVideos', 'latest', 'dashboard_section_2', latest, '2-col'],
+        ['watchingVideos', 'watching', 'dashboard_section_3', watching, undefined],
+        ['mostViewedVideos', 'mostViewed', 'dashboard_section_5', mostViewed, undefined],
+      ] as const
+    ).map(([id, icon, key, read, grid], index, all): Rail => ({
+      id,
+      icon,
+      key,
+      spaceBelow: index === all.length - 1 ? 'none' : 'section',
+      showAccessory: present(read.data),
+      kind: 'video',
+      read,
+      grid,
+    })),
+  ];
 
   let body;
   if (showSections) {
-    const channelsTitle = t('dashboard_section_1_title');
     body = (
       <Sections
         testID="home-sections"
@@ -86,47 +109,7 @@ export function HomeScreen({ componentId }: HomeScreenProps) {
         contentContainerStyle={sectionsContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.text.muted} />}
       >
-        <RailSection
-          id="myChannels"
-          icon="channels"
-          title={channelsTitle}
-          showAccessory={present(subscriptions.data)}
-          onViewAll={() => openViewAll(componentId, 'channel', subscriptions.data, channelsTitle)}
-          failed={false}
-          onRetry={refresh}
-          spaceBelow="section"
-        >
-          <ChannelCarousel
-            data={subscriptions.data}
-            errorMessage={t('dashboard_section_1_error_title')}
-            onItemPress={openChannel}
-          />
-        </RailSection>
-        {videoRails.map(({ id, icon, key, read, grid }, index) => {
-          const title = t(`${key}_title`);
-          return (
-            <RailSection
-              key={id}
-              id={id}
-              icon={icon}
-              title={title}
-              showAccessory={present(read.data)}
-              onViewAll={() => openViewAll(componentId, 'video', read.data, title)}
-              failed={isFailed(read)}
-              onRetry={() => void read.refetch()}
-              spaceBelow={index === videoRails.length - 1 ? 'none' : 'section'}
-            >
-              <VideoCarousel
-                data={read.data}
-                gridLayout={grid}
-                errorMessage={t(`${key}_error_title`)}
-                onItemPress={openVideo}
-                onChannelPress={openChannel}
-                onMenuPress={onMenuPress}
-              />
-            </RailSection>
-          );
-        })}
+        <RailList componentId={componentId} rails={rails} onMenuPress={onMenuPress} />
       </Sections>
     );
   } else if (isFailed(subscriptions)) {

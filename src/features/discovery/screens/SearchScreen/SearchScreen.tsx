@@ -147,7 +147,12 @@ export function SearchScreen({ componentId, tag }: SearchScreenProps) {
           />
         </Field>
         {isChannelsTab ? null : (
-          <FilterButton testID="search-filter" accessibilityRole="button" onPress={showCategories}>
+          <FilterButton
+            testID="search-filter"
+            accessibilityRole="button"
+            accessibilityLabel={t('categories_title')}
+            onPress={showCategories}
+          >
             <Icon name="searchFilter" size="sm" color={theme.palette.primary} />
           </FilterButton>
         )}

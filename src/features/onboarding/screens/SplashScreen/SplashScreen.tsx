@@ -4,6 +4,8 @@ import { splashAssets } from '#/assets/onboarding/splashAssets';
 import { GradientWrapper } from '#/kit/GradientWrapper';
 import { k } from '#/shell/config/k';
 import { useStore } from '#/shell/session';
+import { prefetchDashboard } from '#/features/discovery/prefetch';
+import { holdRefusals } from '#/features/onboarding/session/endSession';
 import { restoreSession } from './restore';
 import { useRestoreDeps } from './useRestoreDeps';
 import { Centre, Motif, MotifLayer, Animation } from './styles';
@@ -24,11 +26,19 @@ export function SplashScreen() {
     return () => fade.stop();
   }, [opacity]);
 
+  // The restore ends a session the backend refuses on its own path.
+  useEffect(() => holdRefusals(), []);
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const { token, tokenDomain, user, appleAuthCreds } = useStore.getState();
-    void restoreSession({ token, tokenDomain, user, appleAuthCreds }, deps);
+    // A stored e-mail session keeps its token through the restore, so the dashboard's reads can start now.
+    if (token && tokenDomain === 'email' && user) prefetchDashboard(token, user.id);
+    const restore = () => void restoreSession({ token, tokenDomain, user, appleAuthCreds }, deps);
+    if (token) return restore();
+    // Nothing to check: onboarding could replace the splash before it was ever painted, so let one frame show.
+    requestAnimationFrame(() => setTimeout(restore, 0));
   }, [deps]);
 
   return (

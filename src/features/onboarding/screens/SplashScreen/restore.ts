@@ -2,6 +2,7 @@ import { formatter } from '#/backend/formatter';
 import type { LoginResponse, StreamTokenResponse } from '#/backend/records';
 import type { SessionActions, SessionData, User } from '#/shell/session';
 import type { AlertPair } from '#/features/onboarding/session/alerts';
+import { endSession } from '#/features/onboarding/session/endSession';
 
 /** The stored values the restore decides from, read once when the splash mounts. */
 export type RestoreSnapshot = Pick<SessionData, 'token' | 'tokenDomain' | 'user' | 'appleAuthCreds'>;
@@ -35,11 +36,7 @@ export type RestoreDeps = {
 const isCreator = (user: User | null) => user?.userType === 'creator';
 
 /** Clears the stored session and opens onboarding, after the alert that says why when there is one. */
-function reset(deps: RestoreDeps, why?: AlertPair): void {
-  if (why) deps.showAlert(why);
-  deps.session.reset();
-  deps.showOnboarding();
-}
+const reset = (deps: RestoreDeps, why?: AlertPair) => endSession(deps, why);
 
 /** A stored session accepted as it is: the tabs for a stored user, onboarding without one. */
 function carryOn(snapshot: RestoreSnapshot, deps: RestoreDeps): void {

@@ -1,5 +1,6 @@
 import { Icon } from '#/kit/Icon';
 import { ImageLoader } from '#/kit/ImageLoader';
+import { useTranslation } from '#/locales';
 import { LinearGradient } from '#/platform/gradient';
 import { millisToMinutesAndSeconds } from '#/shell/helpers';
 import type { ChannelSummary, Video } from '#/backend';
@@ -21,6 +22,7 @@ const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'];
 
 /** One video of a rail: a locked video leads to its channel, any other to the video itself. */
 export function VideoCard({ video, size, onItemPress, onChannelPress, onMenuPress }: VideoCardProps) {
+  const { t } = useTranslation();
   const locked = isLocked(video.channel);
   const press = () => (locked ? onChannelPress?.(video.channel.id) : onItemPress?.(video.id));
   return (
@@ -44,7 +46,12 @@ export function VideoCard({ video, size, onItemPress, onChannelPress, onMenuPres
       </Face>
       {onMenuPress ? (
         // A sibling over the card, not inside it, so its tap never counts as a tap on the card.
-        <MenuButton testID="VideoCarousel.menu" onPress={() => onMenuPress(video, video.channel)}>
+        <MenuButton
+          testID="VideoCarousel.menu"
+          accessibilityRole="button"
+          accessibilityLabel={t('button_options')}
+          onPress={() => onMenuPress(video, video.channel)}
+        >
           <Icon name="miniMenu" size="xs" color="#ffffff" />
         </MenuButton>
       ) : null}

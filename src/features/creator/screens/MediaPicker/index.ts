@@ -1,0 +1,3 @@
+export { MediaPicker } from './MediaPicker';
+export type { MediaPickerProps } from './MediaPicker';
+export type { MediaPickerType } from './tiles';

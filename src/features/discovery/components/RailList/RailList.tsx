@@ -1,0 +1,73 @@
+import type { Channel, ReadResult, SubscriptionChannel, Video } from '#/backend';
+import type { IconName } from '#/kit/Icon';
+import { useTranslation } from '#/locales';
+import { openChannel, openVideo, openViewAll } from '#/features/discovery/actions';
+import { ChannelCarousel } from '../ChannelCarousel';
+import { isFailed } from '../failed';
+import { RailSection } from '../RailSection';
+import type { SpaceBelow } from '../RailSection/styles';
+import type { VideoCarouselProps } from '../VideoCarousel';
+import { VideoCarousel } from '../VideoCarousel';
+
+/** One rail of a discovery page: its read, and the text family its title and empty notice come from. */
+export type Rail = {
+  id: string;
+  icon: IconName;
+  /** The translation family: `<key>_title` heads the rail, `<key>_error_title` says it is empty. */
+  key: string;
+  spaceBelow: SpaceBelow;
+  /** Whether "View All" shows; always when absent. */
+  showAccessory?: boolean;
+  /** Overrides the failure notice, for a rail whose failure the page shows itself. */
+  failed?: boolean;
+  onRetry?: () => void;
+} & (
+  | { kind: 'channel'; read: ReadResult<Channel[]> | ReadResult<SubscriptionChannel[]>; featured?: boolean }
+  | { kind: 'video'; read: ReadResult<Video[]>; grid?: '2-col' }
+);
+
+export type RailListProps = {
+  componentId: string;
+  rails: readonly Rail[];
+  onMenuPress: VideoCarouselProps['onMenuPress'];
+};
+
+/** The titled rails of a discovery page, in order, each opening its "view all" page. */
+export function RailList({ componentId, rails, onMenuPress }: RailListProps) {
+  const { t } = useTranslation();
+  return rails.map((rail) => {
+    const title = t(`${rail.key}_title`);
+    const errorMessage = t(`${rail.key}_error_title`);
+    return (
+      <RailSection
+        key={rail.id}
+        id={rail.id}
+        icon={rail.icon}
+        title={title}
+        showAccessory={rail.showAccessory}
+        onViewAll={() => openViewAll(componentId, rail.kind, rail.read.data, title)}
+        failed={rail.failed ?? isFailed(rail.read)}
+        onRetry={rail.onRetry ?? (() => void rail.read.refetch())}
+        spaceBelow={rail.spaceBelow}
+      >
+        {rail.kind === 'channel' ? (
+          <ChannelCarousel
+            type={rail.featured ? 'featured' : undefined}
+            data={rail.read.data}
+            errorMessage={errorMessage}
+            onItemPress={openChannel}
+          />
+        ) : (
+          <VideoCarousel
+            data={rail.read.data}
+            gridLayout={rail.grid}
+            errorMessage={errorMessage}
+            onItemPress={openVideo}
+            onChannelPress={openChannel}
+            onMenuPress={onMenuPress}
+          />
+        )}
+      </RailSection>
+    );
+  });
+}

@@ -1,0 +1,2 @@
+export { RailList } from './RailList';
+export type { Rail, RailListProps } from './RailList';

@@ -1,0 +1,2 @@
+export { useVisibleRange } from './useVisibleRange';
+export type { RowRange } from './useVisibleRange';

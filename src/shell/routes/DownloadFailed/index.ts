@@ -1,0 +1,2 @@
+export { DownloadFailed } from './DownloadFailed';
+export type { DownloadFailedProps } from './DownloadFailed';
