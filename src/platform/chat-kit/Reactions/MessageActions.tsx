@@ -31,7 +31,7 @@ export function MessageActions({ onReact, onThreadReply, onClose }: Props) {
       />
       <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
         <View style={styles.picker}>
-          {reactionTypes.map(({ type, glyph, label }) => (
+          {reactionTypes.map(({ type, Glyph, label }) => (
             <Pressable
               key={type}
               accessibilityRole="button"
@@ -39,7 +39,7 @@ export function MessageActions({ onReact, onThreadReply, onClose }: Props) {
               onPress={choose(() => onReact(type))}
               style={styles.pick}
             >
-              <Text style={styles.pickGlyph}>{glyph}</Text>
+              <Glyph size={28} weight="fill" color={theme.colors.accent_blue} />
             </Pressable>
           ))}
         </View>

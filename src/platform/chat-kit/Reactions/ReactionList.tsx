@@ -15,22 +15,32 @@ export function ReactionList({ reactions, onToggle, alignEnd }: Props) {
   if (reactions.length === 0) return null;
   return (
     <View style={[styles.list, alignEnd && styles.end]}>
-      {reactions.map(({ type, count, own }) => (
-        <Pressable
-          key={type}
-          accessibilityRole="button"
-          accessibilityLabel={`${t(labelOf(type))} ${count}`}
-          accessibilityState={{ selected: own }}
-          onPress={() => onToggle(type)}
-          style={[
-            styles.chip,
-            { backgroundColor: theme.colors.white_smoke, borderColor: own ? theme.colors.accent_blue : 'transparent' },
-          ]}
-        >
-          <Text style={styles.glyph}>{glyphOf(type)}</Text>
-          <Text style={[styles.count, { color: theme.colors.black }]}>{count}</Text>
-        </Pressable>
-      ))}
+      {reactions.map(({ type, count, own }) => {
+        const Glyph = glyphOf(type);
+        return (
+          <Pressable
+            key={type}
+            accessibilityRole="button"
+            accessibilityLabel={`${t(labelOf(type))} ${count}`}
+            accessibilityState={{ selected: own }}
+            onPress={() => onToggle(type)}
+            style={[
+              styles.chip,
+              {
+                backgroundColor: theme.colors.white_smoke,
+                borderColor: own ? theme.colors.accent_blue : 'transparent',
+              },
+            ]}
+          >
+            {Glyph ? (
+              <Glyph size={14} weight="fill" color={own ? theme.colors.accent_blue : theme.colors.grey} />
+            ) : (
+              <Text style={[styles.glyph, { color: theme.colors.grey }]}>{type}</Text>
+            )}
+            <Text style={[styles.count, { color: theme.colors.black }]}>{count}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

@@ -1,15 +1,18 @@
+import { HeartIcon, SmileyIcon, SmileyNervousIcon, SmileySadIcon, ThumbsUpIcon } from 'phosphor-react-native';
+import type { Icon } from 'phosphor-react-native';
 import type { Channel, LocalMessage } from '../types';
 
-/** The reactions the picker offers, with what each looks like. */
-export const reactionTypes = [
-  { type: 'like', glyph: '👍', label: 'Like' },
-  { type: 'love', glyph: '❤️', label: 'Love' },
-  { type: 'haha', glyph: '😂', label: 'Haha' },
-  { type: 'wow', glyph: '😮', label: 'Wow' },
-  { type: 'sad', glyph: '😔', label: 'Sad' },
-] as const;
+/** The reactions the picker offers, with what each looks like: drawn, as not every device has emoji. */
+export const reactionTypes: readonly { type: string; Glyph: Icon; label: string }[] = [
+  { type: 'like', Glyph: ThumbsUpIcon, label: 'Like' },
+  { type: 'love', Glyph: HeartIcon, label: 'Love' },
+  { type: 'haha', Glyph: SmileyIcon, label: 'Haha' },
+  { type: 'wow', Glyph: SmileyNervousIcon, label: 'Wow' },
+  { type: 'sad', Glyph: SmileySadIcon, label: 'Sad' },
+];
 
-export const glyphOf = (type: string) => reactionTypes.find((entry) => entry.type === type)?.glyph ?? type;
+/** The drawing of a reaction type, when it is one the picker offers. */
+export const glyphOf = (type: string) => reactionTypes.find((entry) => entry.type === type)?.Glyph;
 export const labelOf = (type: string) => reactionTypes.find((entry) => entry.type === type)?.label ?? type;
 
 export type ReactionSummary = { type: string; count: number; own: boolean };
