@@ -7,6 +7,7 @@ import { chromiumPath } from '../e2e/harness/chromium.ts';
 import { startStandin, type RunningStandin } from '../e2e/harness/standin.ts';
 import { signIn } from '../e2e/harness/session.ts';
 import { benchChat } from './chat.ts';
+import { benchShop } from './shop.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -113,6 +114,7 @@ async function main(): Promise<void> {
     for (const [key, count] of counts) console.log(`  ${count > 1 ? `${count}× ` : ''}${key}`);
     console.log(`  and ${media.length} images (${new Set(media).size} addresses)`);
     await benchChat({ browser, url: app.url });
+    await benchShop(browser, app.url, RUNS);
   } finally {
     await browser.close();
     await app.stop();

@@ -1,6 +1,6 @@
 import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { requestsTo } from '../harness/app.ts';
+import { openMainTabs, requestsTo } from '../harness/app.ts';
 import { openSettingsTab } from './tabs.ts';
 
 test('a signed-in user opening the Settings tab sees it once connected to chat', async ({
@@ -39,23 +39,26 @@ test('with the chat service refusing, the user sees the failure notice and gets 
   control,
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
-  await control.post('chat/refuse-connects', { count: 1 });
+  // Refused until the service comes back: the settings tab, mounting beside the lobby, may try once more on its own.
+  await control.post('chat/refuse-connects', { count: 100 });
   await page.goto('/');
-  const settings = await openSettingsTab(page);
-
-  const notice = settings.getByTestId('chat-failure-notice');
-  await expect(notice).toContainText('Unexpected Error');
-  await expect(notice).toContainText('Please try again later');
-  await expect(settings.getByTestId('chat-close')).toBeVisible();
-  await expect(settings.getByTestId('blocking-spinner')).toHaveCount(0);
-
-  await notice.getByRole('button', { name: 'Start again' }).click();
-  await expect(page.getByTestId('Settings.topBar')).toHaveText('Settings');
-  await expect(notice).toHaveCount(0);
-
-  // The other chat tab is in as well, with no second retry.
+  await openMainTabs(page);
   await page.getByTestId('BottomTab.Activity').click();
   const lobby = page.getByTestId('Lobby');
+
+  const notice = lobby.getByTestId('chat-failure-notice');
+  await expect(notice).toContainText('Unexpected Error');
+  await expect(notice).toContainText('Please try again later');
+  await expect(lobby.getByTestId('chat-close')).toBeVisible();
+  await expect(lobby.getByTestId('blocking-spinner')).toHaveCount(0);
+
+  await control.post('chat/refuse-connects', { count: 0 });
+  await notice.getByRole('button', { name: 'Start again' }).click();
   await expect(lobby.getByTestId('channel-preview').first()).toBeVisible();
-  await expect(lobby.getByTestId('chat-failure-notice')).toHaveCount(0);
+  await expect(notice).toHaveCount(0);
+
+  // Settings never waits for chat: it is there with no notice of its own.
+  const settings = await openSettingsTab(page);
+  await expect(page.getByTestId('Settings.topBar')).toHaveText('Settings');
+  await expect(settings.getByTestId('chat-failure-notice')).toHaveCount(0);
 });

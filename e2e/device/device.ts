@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openMainTabs } from '../harness/app.ts';
 import { expect, type Control } from '../harness/test.ts';
 
 /** This browser's push token, once the app has set push up and opened its push channel. */
@@ -16,19 +17,19 @@ export async function pushDevice(page: Page, control: Control): Promise<string> 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /**
- * Brings up a placeholder screen, whose device checks call the services the screens to come will call: the first
- * screen while it is one, else the shop, opened from the home's user bar as a person would. When the shop is built
- * too, these journeys belong on the screens that call the services (onboarding's sign-in buttons, the shop's buy).
+ * Brings up the video placeholder, whose device check shares a video as the video screen to come will: a video
+ * opened from the home dashboard as a person would. When the video screen is built, the share journey belongs there.
  */
 export async function openDeviceChecks(page: Page): Promise<void> {
-  const checks = visible(page, 'DeviceChecks');
-  const shop = visible(page, 'UserBar.shop');
-  await expect(checks.or(shop)).toBeVisible();
-  if (!(await checks.isVisible())) await shop.click();
-  await expect(checks).toBeVisible();
+  await openMainTabs(page);
+  const card = page
+    .getByTestId('HomeScreen')
+    .getByTestId('VideoCarousel.card')
+    .filter({ hasNot: page.getByTestId('VideoCarousel.premium') })
+    .first();
+  await card.click();
+  await expect(visible(page, 'DeviceChecks')).toBeVisible();
 }
 
 /** The device-check button of the placeholder on screen. */
-export const check = (page: Page, name: 'google' | 'buy' | 'share') => visible(page, `DeviceChecks.${name}`);
-
-export const checkResult = (page: Page) => visible(page, 'DeviceChecks.result');
+export const check = (page: Page, name: 'share') => visible(page, `DeviceChecks.${name}`);

@@ -1,36 +1,31 @@
+import { storedSession } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
-import { signIn } from '../harness/session.ts';
-import { check, checkResult, openDeviceChecks } from './device.ts';
+import { CONSUMER_TABS, expectTabs, toSignInSlide } from '../onboarding/onboarding.ts';
 
-test('a sandbox Google sign-in gives a token the backend signs in with', async ({ page, request, standinUrl }) => {
-  await signIn(page, request, standinUrl, 'felix');
+test('choosing an account on the Google sheet signs in with a token the backend accepts', async ({ page }) => {
   await page.goto('/');
-  await openDeviceChecks(page);
-  await check(page, 'google').click();
+  await toSignInSlide(page);
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
   const sheet = page.getByTestId('SignInSheet');
   await expect(sheet).toContainText('Sign in with Google');
   await sheet.getByTestId('SignInSheet.account.viewer@brivana.test').click();
   await expect(sheet).toBeHidden();
-  await expect(checkResult(page)).toHaveText(/^ok: google-/);
-
-  const token = (await checkResult(page).textContent())!.replace(/^ok: /, '');
-  const login = await request.post(`${standinUrl}/api/kvr/users/social_login`, { data: { domain: 'google', token } });
-  expect(login.status()).toBe(200);
-  expect(((await login.json()) as { user: { email: string } }).user.email).toBe('viewer@brivana.test');
+  await expectTabs(page, CONSUMER_TABS, 'Dashboard');
+  expect(await storedSession(page)).toMatchObject({ tokenDomain: 'google', user: { email: 'viewer@brivana.test' } });
 });
 
-test('a cancelled Google sheet, and one the provider cancels, reject as a cancel', async ({
+test('a cancelled Google sheet, and one the provider fails, leave the sign-in slide usable', async ({
   page,
-  request,
-  standinUrl,
   control,
 }) => {
-  await signIn(page, request, standinUrl, 'felix');
   await page.goto('/');
-  await openDeviceChecks(page);
-  await check(page, 'google').click();
+  await toSignInSlide(page);
+  const google = page.getByRole('button', { name: 'Sign in with Google' });
+  await google.click();
   await page.getByTestId('SignInSheet.cancel').click();
-  await expect(checkResult(page)).toHaveText(/^failed: .*user canceled/);
+  await expect(page.getByTestId('SignInSheet')).toBeHidden();
+  await expect(page.getByTestId('Alert')).toHaveCount(0);
+  await expect(page.getByTestId('blocking-spinner')).toHaveCount(0);
 
   await control.post('social/next', {
     domain: 'google',
@@ -38,7 +33,9 @@ test('a cancelled Google sheet, and one the provider cancels, reject as a cancel
     code: '7',
     message: 'A network error occurred',
   });
-  await check(page, 'google').click();
-  await expect(checkResult(page)).toHaveText('failed: A network error occurred');
+  await google.click();
+  await expect(page.getByTestId('Alert.title')).toHaveText('Sign-in Error');
   await expect(page.getByTestId('SignInSheet')).toBeHidden();
+  await page.getByTestId('Alert.button.0').click();
+  await expect(google).toBeEnabled();
 });

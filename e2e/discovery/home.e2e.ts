@@ -124,7 +124,8 @@ test('the user bar opens a creator’s own channel, and takes a viewer to the Se
   await page.goto('/');
   await openMainTabs(page);
   await page.getByTestId('HomeScreen').getByTestId('UserBar.info').click();
-  await expect(page.getByTestId('Settings')).toBeVisible();
+  // The Settings tab opens the profile on top of itself.
+  await expect(page.getByTestId('Profile')).toBeVisible();
   await expect(page.getByTestId('HomeScreen')).toBeHidden();
 
   const creator = await browser.newPage();

@@ -94,6 +94,7 @@ export const enEE: TranslationTable = {
   field_label_visibility: 'Nähtavus',
   field_rule_name: 'Eesnimi on kohustuslik',
   field_rule_surname: 'Perekonnanimi on kohustuslik',
+  field_rule_username: 'Kasutajanimi on kohustuslik',
   field_rule_password: 'Parool on kohustuslik',
   field_rule_confirm: 'Parooli kordamine on kohustuslik',
   field_rule_match: 'Paroolid peavad ühtima',

@@ -95,6 +95,7 @@ export const en = {
   field_label_visibility: 'Visibility',
   field_rule_name: 'First name is required',
   field_rule_surname: 'Last name is required',
+  field_rule_username: 'Username is required',
   field_rule_password: 'Password is required',
   field_rule_confirm: 'Password confirmation is required',
   field_rule_match: 'Passwords must match',

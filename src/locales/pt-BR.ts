@@ -97,6 +97,7 @@ export const ptBR: Record<Exclude<TranslationKey, 'button_later'>, string> = {
   field_label_visibility: 'Visibilidade',
   field_rule_name: 'O nome é obrigatório',
   field_rule_surname: 'O sobrenome é obrigatório',
+  field_rule_username: 'O nome de usuário é obrigatório',
   field_rule_password: 'A senha é obrigatória',
   field_rule_confirm: 'A confirmação da senha é obrigatória',
   field_rule_match: 'As senhas precisam ser iguais',

@@ -118,6 +118,7 @@ const familyKeys: Record<string, string[]> = {
     'field_label_visibility',
     'field_rule_name',
     'field_rule_surname',
+    'field_rule_username',
     'field_rule_password',
     'field_rule_confirm',
     'field_rule_match',
@@ -329,7 +330,7 @@ const familySizes: Record<string, number> = {
   form: 2,
   iap: 16,
   onboarding: 9,
-  field: 28,
+  field: 29,
   server: 12,
   user: 2,
   dashboard: 16,
@@ -356,8 +357,8 @@ const familySizes: Record<string, number> = {
 };
 
 describe('translation tables', () => {
-  it('English has exactly the 283 keys of its families, in table order', () => {
-    expect(enKeys).toHaveLength(283);
+  it('English has exactly the 284 keys of its families, in table order', () => {
+    expect(enKeys).toHaveLength(284);
     expect(enKeys).toEqual(Object.values(familyKeys).flat());
     expect(Object.fromEntries(Object.entries(familyKeys).map(([family, keys]) => [family, keys.length]))).toEqual(
       familySizes,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { StandinContext } from '../context.ts';
 import { deliver, isDeviceToken, normaliseMessage, rotate, type DeliveryMode } from './push.ts';
-import type { StoreOutcome, StoreStep } from './shop.ts';
+import type { CatalogueEntry, StoreOutcome, StoreStep } from './shop.ts';
 import { isDomain, outcomeKey, type SignInOutcome, type SocialStep } from './social.ts';
 import { devicesOf } from './state.ts';
 import { backendFor } from '../backend/index.ts';
@@ -23,6 +23,18 @@ type SocialBody = {
 type StoreBody = { step?: unknown; code?: unknown; message?: unknown; webhookStatus?: unknown };
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const isText = (value: unknown, max: number): value is string => typeof value === 'string' && value.length <= max;
+
+/** A product a test offers: any type passes, so a journey can offer one the app does not know. */
+function productOf(value: unknown): CatalogueEntry | null {
+  const raw = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  const { sku, type, title = '', price = '', coins = 0 } = raw;
+  if (!isText(sku, 64) || sku === '' || !isText(type, 64) || !isText(title, 200) || !isText(price, 40)) return null;
+  if (typeof coins !== 'number' || !Number.isInteger(coins) || coins < 0) return null;
+  const id = isText(raw.id, 64) && raw.id !== '' ? raw.id : `p-${sku}`;
+  return { id, sku, type: type as CatalogueEntry['type'], title, price, coins };
+}
 
 /**
  * Test-mode routes that act as the outside world: send a push message, queue the message that opens the app,
@@ -92,6 +104,16 @@ export function registerDevicesControl(app: FastifyInstance, ctx: StandinContext
       webhookStatus: optionalText(webhookStatus),
     };
     devices().shop.next.set(step as StoreStep, next);
+    return { ok: true };
+  });
+
+  // Replaces what the store sells until the next reset.
+  app.post<{ Body: { products?: unknown } }>('/__control/store/catalogue', async (req, reply) => {
+    const { products } = req.body ?? {};
+    if (!Array.isArray(products) || products.length > 50) return bad(reply, 'products must be a list of products');
+    const offered = products.map(productOf);
+    if (offered.some((product) => product === null)) return bad(reply, 'each product needs sku, type, title, price');
+    devices().shop.products = offered as CatalogueEntry[];
     return { ok: true };
   });
 

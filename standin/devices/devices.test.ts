@@ -156,4 +156,21 @@ describe('store', () => {
     expect(await balance('newbie@brivana.test')).toBe(0);
     await expect.poll(() => balance('newbie@brivana.test'), { timeout: 3000 }).toBe(100);
   });
+
+  it('sells what a test offers until the next reset, and refuses a product it no longer sells', async () => {
+    const { app } = await start();
+    const products = async () => (await app.inject({ url: '/api/iap/products' })).json() as { products: unknown[] };
+    const offered = { sku: 'c1000', type: 'consumable', title: '1000 Coins', price: '$7.99', coins: 1000 };
+    expect((await post('/__control/store/catalogue', { products: [offered] })).status).toBe(200);
+    expect(await products()).toEqual({ products: [{ id: 'p-c1000', ...offered, coins: undefined }] });
+    expect((await post('/api/iap/buy', { user_id: '3', sku: 'vc001' })).body.failure).toMatchObject({
+      code: 'product_not_available',
+    });
+    await post('/api/iap/buy', { user_id: '3', sku: 'c1000' });
+    expect(await balance('newbie@brivana.test')).toBe(1000);
+
+    expect((await post('/__control/store/catalogue', { products: [{ sku: 'x' }] })).status).toBe(400);
+    await post('/__control/reset', {});
+    expect((await products()).products).toHaveLength(4);
+  });
 });

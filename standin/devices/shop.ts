@@ -5,8 +5,10 @@ import { credit } from '../backend/store.ts';
 export type ProductType = 'consumable' | 'renewable_subscription';
 export type Product = { id: string; sku: string; type: ProductType; title: string; price: string };
 
+export type CatalogueEntry = Product & { coins: number };
+
 /** The store's catalogue and the coins each product credits on the backend. */
-export const catalogue: readonly (Product & { coins: number })[] = [
+export const catalogue: readonly CatalogueEntry[] = [
   { id: 'p-vc001', sku: 'vc001', type: 'consumable', title: '100 Coins', price: '$0.99', coins: 100 },
   { id: 'p-vc002b', sku: 'vc002b', type: 'consumable', title: '550 Coins', price: '$4.99', coins: 550 },
   { id: 'p-vc003', sku: 'vc003', type: 'consumable', title: '1200 Coins', price: '$9.99', coins: 1200 },
@@ -14,7 +16,7 @@ export const catalogue: readonly (Product & { coins: number })[] = [
     id: 'p-vs001',
     sku: 'vs001',
     type: 'renewable_subscription',
-    title: 'Monthly 300 Coins',
+    title: '300 Coins Monthly',
     price: '$2.99',
     coins: 300,
   },
@@ -26,6 +28,8 @@ export type StoreStep = 'buy' | 'restore' | 'products' | 'active';
 export type StoreOutcome = { code?: string; message?: string; webhookStatus?: string };
 
 export type Shop = {
+  /** What the store sells now: the catalogue above, unless a test has offered other products. */
+  products: CatalogueEntry[];
   next: Map<StoreStep, StoreOutcome>;
   /** Skus of running subscriptions per store user id. */
   owned: Map<string, Set<string>>;
@@ -33,7 +37,13 @@ export type Shop = {
   timers: Set<ReturnType<typeof setTimeout>>;
 };
 
-export const createShop = (): Shop => ({ next: new Map(), owned: new Map(), purchases: [], timers: new Set() });
+export const createShop = (): Shop => ({
+  products: [...catalogue],
+  next: new Map(),
+  owned: new Map(),
+  purchases: [],
+  timers: new Set(),
+});
 
 export function stopShopTimers(shop: Shop): void {
   shop.timers.forEach((timer) => clearTimeout(timer));
@@ -69,10 +79,11 @@ export function registerShop(app: FastifyInstance, backend: Backend, shop: Shop,
   const failed = (reply: FastifyReply, outcome: StoreOutcome | undefined) =>
     outcome?.code ? refuse(reply, outcome.code, outcome.message ?? `The store answered ${outcome.code}`) : null;
   const owned = (userId: string) => shop.owned.get(userId) ?? new Set<string>();
-  const active = (userId: string) => catalogue.filter((p) => owned(userId).has(p.sku)).map(({ coins: _, ...p }) => p);
+  const forSale = () => shop.products.map(({ coins: _, ...product }) => product);
+  const active = (userId: string) => forSale().filter((p) => owned(userId).has(p.sku));
 
   app.get('/iap/products', async (_req, reply) => {
-    return failed(reply, take('products')) ?? { products: catalogue.map(({ coins: _, ...product }) => product) };
+    return failed(reply, take('products')) ?? { products: forSale() };
   });
 
   app.get<{ Querystring: { user_id?: string } }>('/iap/active', async (req, reply) => {
@@ -89,7 +100,7 @@ export function registerShop(app: FastifyInstance, backend: Backend, shop: Shop,
     if (refused) return refused;
     const userId = userIdOf(req.body?.user_id);
     if (!userId) return refuse(reply, 'user_id_empty', 'No user id is set');
-    const product = catalogue.find((p) => p.sku === req.body?.sku);
+    const product = shop.products.find((p) => p.sku === req.body?.sku);
     if (!product) return refuse(reply, 'product_not_available', 'The product is not for sale');
     if (product.type === 'renewable_subscription') {
       if (owned(userId).has(product.sku)) return refuse(reply, 'product_already_owned', 'Already owned');

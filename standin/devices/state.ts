@@ -1,6 +1,6 @@
 import type { StandinContext } from '../context.ts';
 import { createPushService, type PushService } from './push.ts';
-import { createShop, stopShopTimers, type Shop } from './shop.ts';
+import { catalogue, createShop, stopShopTimers, type Shop } from './shop.ts';
 import { createSocialSandbox, type SocialSandbox } from './social.ts';
 
 /** The outside services a phone talks to: push, the store and the sign-in providers. */
@@ -18,6 +18,7 @@ export function devicesOf(ctx: StandinContext): Devices {
     devices.push.initial.clear();
     devices.push.seen = new Set(devices.push.streams.keys());
     stopShopTimers(devices.shop);
+    devices.shop.products = [...catalogue];
     devices.shop.next.clear();
     devices.shop.owned.clear();
     devices.shop.purchases.length = 0;

@@ -14,5 +14,13 @@ export function AlertHost() {
     remove(request.id);
     button.onPress?.();
   };
-  return <AlertDialog key={request.id} request={request} palette={palette} onPress={press} />;
+  return (
+    <AlertDialog
+      key={request.id}
+      request={request}
+      palette={palette}
+      onPress={press}
+      onDismiss={() => remove(request.id)}
+    />
+  );
 }

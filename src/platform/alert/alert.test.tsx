@@ -33,6 +33,16 @@ describe('alert', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('closes a cancelable dialog by a tap beside it, without running a handler; others have no such tap', () => {
+    const yes = vi.fn();
+    show('Confirm', 'Sure?', [{ text: 'Yes', onPress: yes }], { cancelable: true });
+    fireEvent.click(screen.getByTestId('Alert.backdrop'));
+    expect(alertsShown()).toBe(0);
+    expect(yes).not.toHaveBeenCalled();
+    show('Plain');
+    expect(screen.queryByTestId('Alert.backdrop')).toBeNull();
+  });
+
   it('offers a single OK when no buttons are given', () => {
     show('Donation Successful!');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['OK']);

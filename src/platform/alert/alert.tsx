@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { AlertHost } from './AlertHost';
 import { clearQueue, enqueue, queued, watchQueue } from './queue';
-import type { AlertButton } from './types';
+import type { AlertButton, AlertOptions } from './types';
 
 // The dialog's own root, above the navigation layer and every screen.
 let host: { container: HTMLDivElement; root: Root; stop: () => void } | null = null;
@@ -24,11 +24,11 @@ function ensureHost(): void {
 }
 
 /** Like the native alert: with no buttons there is a single "OK". Dialogs show one at a time, in order. */
-export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   ensureHost();
   nextId += 1;
   const given = buttons && buttons.length > 0 ? buttons : [{ text: 'OK', style: 'default' as const }];
-  enqueue({ id: nextId, title, message, buttons: given });
+  enqueue({ id: nextId, title, message, buttons: given, cancelable: options?.cancelable === true });
 }
 
 export function alertsShown(): number {

@@ -1,6 +1,6 @@
 export { alert, alertsShown, resetAlerts } from './alert';
 export { alertPalette, resetAlertPalette, setAlertPalette } from './palette';
-export type { AlertButton, AlertButtonStyle, AlertPalette } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions, AlertPalette } from './types';
 
 import { alert } from './alert';
 

@@ -6,11 +6,17 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** A tap beside the dialog closes it without any button's handler. */
+  cancelable?: boolean;
+}
+
 export interface AlertRequest {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable?: boolean;
 }
 
 export interface AlertPalette {

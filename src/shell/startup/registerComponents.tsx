@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { registerComponent } from '#/platform/navigation';
 import { wrap } from '#/platform/crash';
 import { registrations, type StackKind } from './screens';
-import { withChatProviders, withMinimalProviders, withProviders } from './withProviders';
+import { withChatProviders, withMinimalProviders, withOptionalChatProviders, withProviders } from './withProviders';
 
 const stacks: Record<StackKind, <P extends object>(screen: ComponentType<P>) => ComponentType<P>> = {
   standard: withProviders,
   chat: withChatProviders,
+  chatOptional: withOptionalChatProviders,
   minimal: withMinimalProviders,
 };
 

@@ -7,11 +7,13 @@ import { TopBarTitle } from '#/kit/TopBarTitle';
 import { onboardingScreens } from '#/features/onboarding/registry';
 import { discoveryScreens } from '#/features/discovery/registry';
 import { localeScreens } from '#/locales/registry';
-import { settingsScreens } from '#/features/settings/registry';
+import { accountScreens } from '#/features/account/registry';
+import { shopScreens } from '#/features/shop/registry';
 import { chatScreens } from '#/features/chat/registry';
 import { creatorScreens } from '#/features/creator/registry';
 
-export type StackKind = 'standard' | 'chat' | 'minimal';
+// 'chatOptional': the chat stack for a screen that must stay usable when chat is down (settings, to log out).
+export type StackKind = 'standard' | 'chat' | 'chatOptional' | 'minimal';
 // The navigation layer passes each screen its own route's props; in this list the per-route types are erased.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Registration = { name: ScreenName; stack: StackKind; screen: ComponentType<any> };
@@ -21,7 +23,8 @@ const built: ScreenRegistry = {
   ...onboardingScreens,
   ...discoveryScreens,
   ...localeScreens,
-  ...settingsScreens,
+  ...accountScreens,
+  ...shopScreens,
   ...chatScreens,
   ...creatorScreens,
 };
@@ -32,13 +35,10 @@ export const pending: readonly ScreenName[] = [
   Routes.Creator.Videos,
   Routes.Creator.Upload,
   Routes.Creator.Edit,
-  Routes.Screens.Profile,
-  Routes.Screens.Subscriptions,
   Routes.Screens.Video,
   Routes.Screens.Channel,
   Routes.Screens.ChannelDetail,
   Routes.Screens.Playlists,
-  Routes.Screens.Shop,
 ];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */
@@ -66,7 +66,7 @@ export const registrations: Registration[] = [
   { name: Routes.Creator.Edit, stack: 'standard', screen: todo(Routes.Creator.Edit) },
   { name: Routes.Screens.Lobby, stack: 'chat', screen: todo(Routes.Screens.Lobby) },
   { name: Routes.Screens.Conversation, stack: 'chat', screen: todo(Routes.Screens.Conversation) },
-  { name: Routes.Screens.Settings, stack: 'chat', screen: todo(Routes.Screens.Settings) },
+  { name: Routes.Screens.Settings, stack: 'chatOptional', screen: todo(Routes.Screens.Settings) },
   { name: Routes.Screens.Profile, stack: 'standard', screen: todo(Routes.Screens.Profile) },
   { name: Routes.Screens.Subscriptions, stack: 'standard', screen: todo(Routes.Screens.Subscriptions) },
   { name: Routes.Screens.Language, stack: 'standard', screen: todo(Routes.Screens.Language) },

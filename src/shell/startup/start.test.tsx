@@ -11,7 +11,7 @@ import { start } from './start';
 // The screens and their providers are other modules' business; start-up only has to register and route them.
 vi.mock('./withProviders', () => {
   const same = <T,>(screen: T) => screen;
-  return { withProviders: same, withChatProviders: same, withMinimalProviders: same };
+  return { withProviders: same, withChatProviders: same, withOptionalChatProviders: same, withMinimalProviders: same };
 });
 vi.mock('./screens', async (original) => {
   const actual = await original<typeof ScreensModule>();
@@ -33,7 +33,9 @@ describe('the registration table', () => {
       'Onboard', 'SideMenu', 'MediaPicker', 'TopBarTitle', 'AllItems',
     ]); // prettier-ignore
     const byStack = (stack: string) => registrations.filter((entry) => entry.stack === stack).map((e) => e.name);
-    expect(byStack('chat')).toEqual(['Lobby', 'Conversation', 'Settings', 'Video', 'Channel']);
+    expect(byStack('chat')).toEqual(['Lobby', 'Conversation', 'Video', 'Channel']);
+    // Settings has the chat connection too, but shows without waiting for it.
+    expect(byStack('chatOptional')).toEqual(['Settings']);
     expect(byStack('minimal')).toEqual(['ErrorInterceptor', 'Fallback']);
     expect(byStack('standard')).toHaveLength(22);
   });

@@ -30,6 +30,8 @@ const translation: Layer = (children) => <TranslationProvider>{children}</Transl
 const toasts: Layer = (children) => <ToastProvider>{children}</ToastProvider>;
 const links: Layer = (children) => <DeeplinkProvider>{children}</DeeplinkProvider>;
 const chat: Layer = (children) => <ChatProvider>{children}</ChatProvider>;
+// Shows its screen before the chat connection is made, so a chat service that is down locks nobody in.
+const chatBeside: Layer = (children) => <ChatProvider waitForConnection={false}>{children}</ChatProvider>;
 
 /** The three stacks, outermost layer first. */
 export const stacks = {
@@ -37,6 +39,8 @@ export const stacks = {
   standard: [boundary, cache, safeArea, notifications, theme, translation, toasts, links],
   /** Translation outside the theme, notifications inside the chat connection. */
   chat: [boundary, cache, safeArea, translation, theme, chat, notifications, toasts, links],
+  /** The chat stack for a screen that works without chat (settings: logging out must never wait for it). */
+  chatOptional: [boundary, cache, safeArea, translation, theme, chatBeside, notifications, toasts, links],
   /** The error screens': nothing that could have caused the failure. */
   minimal: [boundary, safeArea, theme, translation],
 } as const satisfies Record<string, readonly Layer[]>;
@@ -53,5 +57,7 @@ export const withProviders = <P extends object>(Screen: ComponentType<P>) =>
   compose(stacks.standard, Screen, 'Standard');
 export const withChatProviders = <P extends object>(Screen: ComponentType<P>) =>
   compose(stacks.chat, Screen, 'WithChat');
+export const withOptionalChatProviders = <P extends object>(Screen: ComponentType<P>) =>
+  compose(stacks.chatOptional, Screen, 'WithChatBeside');
 export const withMinimalProviders = <P extends object>(Screen: ComponentType<P>) =>
   compose(stacks.minimal, Screen, 'Minimal');

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/platform/text';
 import type { AlertButton, AlertPalette, AlertRequest } from '../types';
 import { styles } from './styles';
@@ -7,13 +7,19 @@ interface Props {
   request: AlertRequest;
   palette: AlertPalette;
   onPress: (button: AlertButton) => void;
+  /** Closes a cancelable dialog without a choice. */
+  onDismiss: () => void;
 }
 
 /** One dialog: title, message and its buttons; two buttons side by side, more stacked. */
-export function AlertDialog({ request, palette, onPress }: Props) {
+export function AlertDialog({ request, palette, onPress, onDismiss }: Props) {
   const inRow = request.buttons.length === 2;
   return (
     <View style={[styles.backdrop, { backgroundColor: palette.backdrop }]}>
+      {request.cancelable ? (
+        // Behind the card, so only a tap beside it lands here.
+        <Pressable testID="Alert.backdrop" aria-hidden style={StyleSheet.absoluteFill} onPress={onDismiss} />
+      ) : null}
       <View
         role="alertdialog"
         aria-modal

@@ -40,7 +40,7 @@ function Screen() {
 }
 const shown = () => JSON.parse(screen.getByTestId('screen').textContent ?? '{}');
 
-const renderChat = () =>
+const renderChat = (waitForConnection?: boolean) =>
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -49,7 +49,7 @@ const renderChat = () =>
       }}
     >
       <ThemeProvider>
-        <ChatProvider>
+        <ChatProvider waitForConnection={waitForConnection}>
           <Screen />
         </ChatProvider>
       </ThemeProvider>
@@ -197,6 +197,20 @@ describe('ChatProvider', () => {
       { id: 'chat-user-43', name: 'Felix Fan', image: 'https://img.test/vera.png' },
       'token-43',
     );
+  });
+
+  it('shows a screen that does not wait for chat at once, also when connecting fails, but not to a visitor', async () => {
+    failNextConnect(client);
+    signIn(vera, 'stream-token');
+    renderChat(false);
+    expect(shown()).toMatchObject({ userId: 42 });
+    await waitFor(() => expect(crash.captureException).toHaveBeenCalled());
+    expect(screen.getByTestId('screen')).toBeTruthy();
+    expect(screen.queryByTestId('chat-failure-notice')).toBeNull();
+
+    act(() => useStore.setState({ user: null, isVisitor: true }));
+    expect(screen.queryByTestId('screen')).toBeNull();
+    expect(screen.getByTestId('chat-visitor-notice')).toBeTruthy();
   });
 
   it('dismisses every modal from the close button', () => {

@@ -14,12 +14,21 @@ import { CloseButton } from './CloseButton';
 import { ChatConnectionContext } from './context';
 import { useChatConnection } from './useChatConnection';
 
+export type ChatProviderProps = {
+  children?: ReactNode;
+  /**
+   * False for a screen that works without chat (settings: the way to log out must never hang on the chat
+   * service): it shows at once for a signed-in user while the connection is made beside it.
+   */
+  waitForConnection?: boolean;
+};
+
 /**
  * Puts a chat-stack screen behind the chat connection: a visitor sees the registered-user notice, the
  * signed-in user a spinner until connected (or a notice with a retry when connecting fails), and only a
  * connected user the screen itself.
  */
-export function ChatProvider({ children }: { children?: ReactNode }) {
+export function ChatProvider({ children, waitForConnection = true }: ChatProviderProps) {
   const user = useStore((state) => state.user);
   const isVisitor = useStore((state) => state.isVisitor);
   const streamToken = useStore((state) => state.streamToken);
@@ -44,7 +53,7 @@ export function ChatProvider({ children }: { children?: ReactNode }) {
         <CloseButton />
       </>
     );
-  } else if (connected) {
+  } else if (connected || !waitForConnection) {
     content = children;
   } else if (failed) {
     content = (

@@ -4,9 +4,6 @@ import { Text } from '#/platform/text';
 import { showModal } from '#/platform/navigation';
 import type { MediaAsset } from '#/platform/media-picker';
 import { useShare } from '#/services/links';
-import { useIAP } from '#/services/purchases';
-import { useGoogleAuth } from '#/services/social';
-import { useStore } from '#/shell/session';
 import { useTheme } from '#/shell/styled';
 import { MediaPickerModal } from '../../layouts';
 import { styles } from './styles';
@@ -16,29 +13,15 @@ type Check = { label: string; testID: string; run: () => Promise<string> };
 const reasonText = (reason: unknown) => (reason instanceof Error ? reason.message : String(reason));
 
 /**
- * Scaffolding beside a placeholder: the device services that the screens still to come will call, so they can be
- * tried by hand and by journeys before those screens exist. It goes away with the placeholders.
+ * Scaffolding beside a placeholder: the share service that the video and channel screens still to come will call,
+ * so it can be tried by hand and by journeys before those screens exist. It goes away with the placeholders.
  */
 export function DeviceChecks() {
   const theme = useTheme();
-  const google = useGoogleAuth();
-  const iap = useIAP();
   const share = useShare();
-  const userId = useStore((state) => state.user?.id);
   const [result, setResult] = useState('');
 
   const checks: Check[] = [
-    { label: 'Google sign-in', testID: 'DeviceChecks.google', run: () => google.signin() },
-    {
-      label: 'Buy 100 coins',
-      testID: 'DeviceChecks.buy',
-      run: async () => {
-        if (userId === undefined || userId === null) return 'sign in first';
-        await iap.initIAPListeners(userId);
-        await iap.buy('vc001');
-        return 'bought';
-      },
-    },
     {
       label: 'Share video 12',
       testID: 'DeviceChecks.share',

@@ -3,10 +3,10 @@ import { exampleEmail } from '#/locales/addresses';
 import { useTranslation } from '#/locales';
 import { emailRules } from '#/features/onboarding/session';
 
-export type EmailFieldProps = { testID: string; setFormError: (hasError: boolean) => void };
+export type EmailFieldProps = { testID: string; setFormError: (hasError: boolean) => void; lightTheme?: boolean };
 
-/** The e-mail entry of the sign-in forms. */
-export function EmailField({ testID, setFormError }: EmailFieldProps) {
+/** The e-mail entry of the sign-in forms and the profile. */
+export function EmailField({ testID, setFormError, lightTheme }: EmailFieldProps) {
   const { t } = useTranslation();
   return (
     <TextInput
@@ -19,6 +19,7 @@ export function EmailField({ testID, setFormError }: EmailFieldProps) {
       autoCorrect={false}
       autoComplete="off"
       rules={emailRules(t)}
+      lightTheme={lightTheme}
       setFormError={setFormError}
     />
   );

@@ -1,0 +1,2 @@
+export { RestoreRow } from './RestoreRow';
+export type { RestoreRowProps } from './RestoreRow';

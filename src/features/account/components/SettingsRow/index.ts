@@ -1,0 +1,2 @@
+export { SettingsRow } from './SettingsRow';
+export type { SettingsRowProps } from './SettingsRow';

@@ -1,0 +1,2 @@
+export { SubscriptionRow } from './SubscriptionRow';
+export type { SubscriptionRowProps } from './SubscriptionRow';

@@ -1,0 +1,2 @@
+export { SubscriptionsHeader } from './SubscriptionsHeader';
+export type { SubscriptionsHeaderProps } from './SubscriptionsHeader';

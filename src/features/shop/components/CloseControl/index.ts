@@ -1,0 +1,2 @@
+export { CloseControl } from './CloseControl';
+export type { CloseControlProps } from './CloseControl';

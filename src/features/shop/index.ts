@@ -1,0 +1,1 @@
+export { ShopScreen } from './screens/ShopScreen';
