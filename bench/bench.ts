@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/harness/chromium.ts';
 import { startStandin, type RunningStandin } from '../e2e/harness/standin.ts';
 import { signIn } from '../e2e/harness/session.ts';
+import { benchChannels } from './channels.ts';
 import { benchChat } from './chat.ts';
 import { benchShop } from './shop.ts';
 
@@ -113,6 +114,7 @@ async function main(): Promise<void> {
     console.log(`home dashboard requests (${counts.size} keys):`);
     for (const [key, count] of counts) console.log(`  ${count > 1 ? `${count}× ` : ''}${key}`);
     console.log(`  and ${media.length} images (${new Set(media).size} addresses)`);
+    await benchChannels(browser, app.url);
     await benchChat({ browser, url: app.url });
     await benchShop(browser, app.url, RUNS);
   } finally {

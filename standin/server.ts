@@ -7,6 +7,7 @@ import { createContext, type StandinContext, type StandinSettings } from './cont
 import { registerControl } from './control.ts';
 import { registerFailureLog, toStderr, type LogLine } from './log.ts';
 import { registerBackend } from './backend/index.ts';
+import { registerBackendControl } from './backend/control.ts';
 import { registerChat, registerChatControl } from './chat/index.ts';
 import { registerDevices, registerDevicesControl } from './devices/index.ts';
 import { registerSite } from './site/index.ts';
@@ -25,6 +26,7 @@ export async function buildServer(settings: StandinSettings, log: LogLine = toSt
 
   if (settings.control) {
     registerControl(app, ctx);
+    registerBackendControl(app, ctx);
     registerChatControl(app, ctx);
     registerDevicesControl(app, ctx);
   }

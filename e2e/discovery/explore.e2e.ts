@@ -4,7 +4,7 @@ import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { formatter } from '../../src/backend/formatter/index.ts';
 import type { Channel } from '../../src/backend/records.ts';
-import { countOf, expectProps, pullToRefresh } from './helpers.ts';
+import { countOf, expectChannel, pullToRefresh } from './helpers.ts';
 
 async function openExplore(page: Page) {
   await page.goto('/');
@@ -70,7 +70,7 @@ test('"View All" lists exactly the rail\'s channels with their count, and a row 
   await expect(page2.getByTestId('ItemsList.row')).toHaveCount(channels.length);
   await expect(page2.getByTestId('ItemsList.row').first()).toContainText(channels[0].name);
   await page2.getByTestId('ItemsList.row').first().click();
-  await expectProps(page.getByTestId('Channel'), { channelId: channels[0].id });
+  await expectChannel(page.getByTestId('Channel'), channels[0].name);
 });
 
 for (const where of ['rail', 'view-all page'] as const) {

@@ -30,6 +30,11 @@ export async function expectProps(screen: Locator, props: Record<string, unknown
   }
 }
 
+/** The channel screen in `root` shows the channel of that name. */
+export async function expectChannel(root: Locator, name: string): Promise<void> {
+  await expect(root.getByTestId('ChannelScreen').getByTestId('ChannelHeader.name')).toHaveText(name);
+}
+
 /** The `query` parameter of every request to `path`, oldest first. */
 export async function queriesTo(control: Control, path: string): Promise<string[]> {
   return (await requestsTo(control, path)).map((entry) => String(entry.query.query ?? ''));

@@ -3,7 +3,7 @@ import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { formatter } from '../../src/backend/formatter/index.ts';
 import type { Video } from '../../src/backend/records.ts';
-import { countOf, expectProps, pullToRefresh } from './helpers.ts';
+import { countOf, expectChannel, pullToRefresh } from './helpers.ts';
 
 const BALANCE = (userId: string | number) => `/api/kvr/users/${userId}/finance/balance`;
 const SUBSCRIPTIONS = '/api/channels/subscribed';
@@ -44,7 +44,7 @@ test('a subscriber sees the balance, the four sections and the card menu with it
   await expect(sheet.getByTestId('bottomSheet.item.channel')).toHaveText('View Channel');
   await sheet.getByTestId('bottomSheet.item.channel').click();
   await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
-  await expectProps(page.getByTestId('Channel'), { channelId: first.channel.id });
+  await expectChannel(page.getByTestId('Channel'), first.channel.name);
 });
 
 test('a pull on the dashboard refetches the balance and the subscribed channels, not the video rails', async ({
@@ -133,7 +133,7 @@ test('the user bar opens a creator’s own channel, and takes a viewer to the Se
   await creator.goto('/');
   await openMainTabs(creator);
   await creator.getByTestId('HomeScreen').getByTestId('UserBar.info').click();
-  await expectProps(creator.getByTestId('Channel'), { channelId: '1' });
+  await expectChannel(creator.getByTestId('Channel'), "Cleo's Workshop");
   await creator.close();
 });
 

@@ -42,6 +42,19 @@ describe('FadeMask', () => {
     );
   });
 
+  it('runs top to bottom when vertical', () => {
+    expect(
+      maskImage(
+        [
+          { at: 0, opacity: 1 },
+          { at: 0.5, opacity: 0.4 },
+          { at: 1, opacity: 0 },
+        ],
+        'vertical',
+      ),
+    ).toBe('linear-gradient(to bottom, rgba(0,0,0,1) 0%, rgba(0,0,0,0.4) 50%, rgba(0,0,0,0) 100%)');
+  });
+
   it('masks the view that holds the children', () => {
     render(
       <FadeMask testID="mask" stops={stops}>

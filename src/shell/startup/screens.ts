@@ -10,6 +10,7 @@ import { localeScreens } from '#/locales/registry';
 import { accountScreens } from '#/features/account/registry';
 import { shopScreens } from '#/features/shop/registry';
 import { chatScreens } from '#/features/chat/registry';
+import { channelsScreens } from '#/features/channels/registry';
 import { creatorScreens } from '#/features/creator/registry';
 
 // 'chatOptional': the chat stack for a screen that must stay usable when chat is down (settings, to log out).
@@ -26,6 +27,7 @@ const built: ScreenRegistry = {
   ...accountScreens,
   ...shopScreens,
   ...chatScreens,
+  ...channelsScreens,
   ...creatorScreens,
 };
 
@@ -36,9 +38,6 @@ export const pending: readonly ScreenName[] = [
   Routes.Creator.Upload,
   Routes.Creator.Edit,
   Routes.Screens.Video,
-  Routes.Screens.Channel,
-  Routes.Screens.ChannelDetail,
-  Routes.Screens.Playlists,
 ];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */

@@ -1,0 +1,93 @@
+import { expect, test } from '../harness/test.ts';
+import { signIn } from '../harness/session.ts';
+import { closeVideo, openChannel, recordShares } from './channels.ts';
+import { expectProps } from '../discovery/helpers.ts';
+
+test("an open video's detail page: category, title, upload age, duration, counts, tags, Play and sharing", async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  const screen = await openChannel(page, 3);
+  const first = screen.getByTestId('ChannelVideos.row').first();
+  await expect(first).toContainText("Beginner's Guide to Platformers");
+  await first.click();
+
+  const detail = page.getByTestId('ChannelDetailScreen');
+  await expect(detail.getByTestId('ChannelDetail.title')).toHaveText("Beginner's Guide to Platformers");
+  await expect(detail.getByTestId('ChannelDetail.category')).toHaveText('Gaming');
+  await expect(detail.getByTestId('ChannelDetail.uploaded')).toHaveText(/^Uploaded (a|\d+) (year|month|day)s? ago$/);
+  await expect(detail.getByTestId('ChannelDetail.duration')).toHaveText('0:12');
+  await expect(detail.getByTestId('ChannelDetail.description')).toHaveText(
+    'Jump timing, momentum and camera habits that make any platformer easier.',
+  );
+  await expect(detail.getByTestId('ChannelDetail.counts')).toHaveText('1592k42');
+  await expect(detail.getByTestId('ChannelDetail.tags')).toHaveText('beginnertutorial');
+  // Only the back button shows over the page.
+  await expect(page.getByTestId('ChannelDetail.topBar')).toHaveText('');
+
+  // Play opens the video above the channel's stack; closing it comes back here.
+  await detail.getByRole('button', { name: 'Play' }).click();
+  await expectProps(page.getByTestId('Video'), { videoId: 15 });
+  await closeVideo(page);
+  await expect(detail).toBeVisible();
+
+  const shares = await recordShares(page);
+  await detail.getByTestId('ChannelDetail.more').click();
+  const sheet = page.getByTestId('bottomSheet.sheet');
+  await expect(sheet.getByTestId('bottomSheet.item.share_video')).toHaveText('Share Video');
+  await sheet.getByTestId('bottomSheet.item.share_video').click();
+  await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
+  await expect.poll(shares).toEqual([
+    {
+      title: "Beginner's Guide to Platformers",
+      text: 'Jump timing, momentum and camera habits that make any platformer easier.',
+      url: expect.stringMatching(/\?domain=share_video&shareId=15$/),
+    },
+  ]);
+});
+
+test('a video without a known category shows an empty tag and the rest; without tags no tag area', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  const { token } = await signIn(page, request, standinUrl, 'viewer');
+  const reply = await request.get(`${standinUrl}/api/videos/15?page=1&limit=1&token=${encodeURIComponent(token)}`);
+  const { video } = (await reply.json()) as { video: Record<string, unknown> };
+  await control.post('next-reply', {
+    path: '/api/videos/15',
+    body: { video: { ...video, category_id: 99, tags: [] } },
+  });
+  const screen = await openChannel(page, 3);
+  await screen.getByTestId('ChannelVideos.row').first().click();
+  const detail = page.getByTestId('ChannelDetailScreen');
+  await expect(detail.getByTestId('ChannelDetail.title')).toHaveText("Beginner's Guide to Platformers");
+  await expect(detail.getByTestId('ChannelDetail.category')).toHaveText('');
+  await expect(detail.getByTestId('ChannelDetail.duration')).toHaveText('0:12');
+  await expect(detail.getByTestId('ChannelDetail.tags')).toHaveCount(0);
+});
+
+test('a detail page whose video fails to load offers a retry, and back leads to the channel', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+  allowErrors,
+}) => {
+  allowErrors(/status of 500/);
+  await signIn(page, request, standinUrl, 'viewer');
+  const screen = await openChannel(page, 3);
+  for (let i = 0; i < 3; i += 1) await control.post('next-reply', { path: '/api/videos/15', status: 500 });
+  await screen.getByTestId('ChannelVideos.row').first().click();
+  const detail = page.getByTestId('ChannelDetailScreen');
+  const failed = detail.getByTestId('ChannelDetail.failed');
+  await expect(failed).toContainText('Unexpected Error');
+  await failed.getByRole('button', { name: 'Start again' }).click();
+  await expect(detail.getByTestId('ChannelDetail.title')).toHaveText("Beginner's Guide to Platformers");
+  await page.getByTestId('ChannelDetail.topBar').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('ChannelDetail')).toHaveCount(0);
+  await expect(screen).toBeVisible();
+});

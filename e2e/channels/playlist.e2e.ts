@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../harness/test.ts';
+import { signIn } from '../harness/session.ts';
+import { closeVideo, openChannel } from './channels.ts';
+import { expectProps } from '../discovery/helpers.ts';
+
+async function openPlaylist(page: Page, channelId: number) {
+  const screen = await openChannel(page, channelId);
+  await screen.getByTestId('ChannelTabs.tab-002').click();
+  await screen.getByTestId('PlaylistsList.row').first().click();
+  return page.getByTestId('PlaylistsScreen');
+}
+
+test('an open video of a playlist plays above the stack, and closing it comes back to the playlist', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  const playlist = await openPlaylist(page, 3);
+  const rows = playlist.getByTestId('PlaylistVideos.row');
+  await expect(rows).toHaveText([/Any% Speedrun Explained/, /Beginner's Guide to Platformers/]);
+  await rows.first().click();
+  await expectProps(page.getByTestId('Video'), { videoId: 11 });
+  await closeVideo(page);
+  await expect(playlist).toBeVisible();
+});
+
+test('an empty playlist says there are no results under its card, all in Estonian', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  await control.post('next-reply', { path: '/api/playlists/3/videos', body: { videos: [] } });
+  await signIn(page, request, standinUrl, 'viewer', { locale: 'en-EE' });
+  const playlist = await openPlaylist(page, 3);
+  await expect(page.getByTestId('Playlists.topBar')).toHaveText('Esitusloendid');
+  await expect(playlist.getByTestId('Playlists.header')).toContainText('Speedrun Corner');
+  await expect(playlist.getByTestId('PlaylistVideos.empty')).toHaveText('Tulemusi ei leitud');
+});
+
+test('a playlist whose videos fail to load offers a retry under its card', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+  allowErrors,
+}) => {
+  allowErrors(/status of 500/);
+  await signIn(page, request, standinUrl, 'viewer');
+  for (let i = 0; i < 3; i += 1) await control.post('next-reply', { path: '/api/playlists/3/videos', status: 500 });
+  const playlist = await openPlaylist(page, 3);
+  const failed = playlist.getByTestId('Playlists.failed');
+  await expect(failed).toContainText('Unexpected Error');
+  await expect(playlist.getByTestId('Playlists.header')).toContainText('Speedrun Corner');
+  await failed.getByRole('button', { name: 'Start again' }).click();
+  await expect(playlist.getByTestId('PlaylistVideos.row')).toHaveCount(2);
+});

@@ -1,0 +1,2 @@
+export { AboutTab } from './AboutTab';
+export type { AboutTabProps } from './AboutTab';

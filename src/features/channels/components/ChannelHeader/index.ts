@@ -1,0 +1,2 @@
+export { ChannelHeader } from './ChannelHeader';
+export type { ChannelHeaderProps } from './ChannelHeader';

@@ -1,0 +1,3 @@
+export { ChannelTabs } from './ChannelTabs';
+export type { ChannelTabsProps, TabRead } from './ChannelTabs';
+export type { ChannelService } from './services';

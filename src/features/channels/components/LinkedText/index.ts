@@ -1,0 +1,2 @@
+export { LinkedText } from './LinkedText';
+export type { LinkedTextProps } from './LinkedText';

@@ -1,0 +1,2 @@
+export { PlaylistsTab } from './PlaylistsTab';
+export type { PlaylistsTabProps } from './PlaylistsTab';

@@ -1,0 +1,2 @@
+export { ServicesTab } from './ServicesTab';
+export type { ServicesTabProps } from './ServicesTab';

@@ -1,0 +1,2 @@
+export { ChannelDetailScreen } from './ChannelDetailScreen';
+export type { ChannelDetailScreenProps } from './ChannelDetailScreen';

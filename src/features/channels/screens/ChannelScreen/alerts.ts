@@ -1,0 +1,16 @@
+import { alert } from '#/platform/alert';
+
+type Translate = (key: string) => string;
+
+/** A system question with Yes, which goes ahead, and Cancel, which changes nothing. */
+export function confirm(t: Translate, message: string, onYes: () => void): void {
+  alert(t('subscribe_prompt_title'), message, [
+    { text: t('button_yes'), onPress: onYes },
+    { text: t('button_cancel'), style: 'cancel' },
+  ]);
+}
+
+/** Told when a subscription or a donation did not go through, so a tap on Yes never ends in silence. */
+export function alertUnexpected(t: Translate): void {
+  alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
+}

@@ -1,0 +1,2 @@
+export { Playlists } from './Playlists';
+export type { PlaylistsProps } from './Playlists';
