@@ -45,3 +45,25 @@ test("a channel's DM opens the conversation with its creator, who sees what is w
   );
   await owner.close();
 });
+
+test('a DM the chat service refuses says so and leads back to the channel', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+  allowErrors,
+}) => {
+  allowErrors(/status of 500/);
+  await signIn(page, request, standinUrl, 'viewer');
+  const channel = await openChannel(page, 4);
+  await control.post('next-reply', { method: 'POST', path: '/chat/channels/messaging/query', status: 500 });
+  await header(channel).getByTestId('ChannelHeader.dm').click();
+
+  const failed = page.locator(shownConversation).getByTestId('conversation-failed');
+  await expect(failed).toContainText('Unexpected Error');
+  await expect(failed).toContainText('Please try again later');
+  await expect(page.locator(shownConversation).getByTestId('blocking-spinner')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Go back to channel' }).click();
+  await expect(header(channel).getByTestId('ChannelHeader.dm')).toBeVisible();
+  await expect(page.getByTestId('Conversation')).toHaveCount(0);
+});
