@@ -19,8 +19,8 @@ export type VideoCommentsProps = {
   groupChatId: Id;
   /** The video's title and " Channel". */
   groupChatName: string;
-  /** The video's thumbnail. */
-  groupChatImage: string;
+  /** The video's thumbnail, when it has one. */
+  groupChatImage?: string;
 };
 
 // The "Be first to comment" strip's height, which the keyboard offset leaves out once it is gone.
