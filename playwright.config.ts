@@ -28,6 +28,8 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--disable-quic',
+        // Videos start playing as soon as they load, as on a phone, also where no tap came first (a shared link).
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },

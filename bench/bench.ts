@@ -9,6 +9,7 @@ import { signIn } from '../e2e/harness/session.ts';
 import { benchChannels } from './channels.ts';
 import { benchChat } from './chat.ts';
 import { benchShop } from './shop.ts';
+import { benchVideo } from './video.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -117,6 +118,7 @@ async function main(): Promise<void> {
     await benchChannels(browser, app.url);
     await benchChat({ browser, url: app.url });
     await benchShop(browser, app.url, RUNS);
+    await benchVideo(browser, app.url, out('app'));
   } finally {
     await browser.close();
     await app.stop();

@@ -1,7 +1,6 @@
 import { pendingLink } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
-import { signIn } from '../harness/session.ts';
-import { check, openDeviceChecks, pushDevice } from './device.ts';
+import { pushDevice } from './device.ts';
 
 test('an incoming link in the page address stores a pending link once', async ({ page, control }) => {
   await page.goto('/?domain=share_video&shareId=12');
@@ -23,15 +22,4 @@ test('an incoming link whose id is not a plain number is ignored', async ({ page
   await expect.poll(() => new URL(page.url()).search).toBe('');
   await pushDevice(page, control);
   expect(await pendingLink(page)).toBeNull();
-});
-
-test('a share link without a share sheet is copied, and says so', async ({ page, context, request, standinUrl }) => {
-  await signIn(page, request, standinUrl, 'viewer');
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/');
-  await openDeviceChecks(page);
-  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
-  await check(page, 'share').click();
-  await expect(page.getByTestId('toast')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/\?domain=share_video&shareId=12$/);
 });

@@ -1,17 +1,19 @@
-import { openMainTabs, pendingLink } from '../harness/app.ts';
+import { openMainTabs, pendingLink, requestsTo } from '../harness/app.ts';
 import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { expectProps, startApp } from './helpers.ts';
+import { startApp } from './helpers.ts';
 
 test('a share link in the page address opens its video once, and not again after a reload', async ({
   page,
   request,
   standinUrl,
+  control,
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
   await page.goto('/?shareId=5&domain=share_video');
   await startApp(page);
-  await expectProps(page.getByTestId('Video'), { videoId: '5', isDeeplink: true });
+  await expect(page.getByTestId('Video').getByTestId('VideoScreen.video')).toBeAttached();
+  expect((await requestsTo(control, '/api/videos/5')).length).toBe(1);
   await expect(page.getByTestId('Video')).toHaveCount(1);
   expect(await pendingLink(page)).toBeNull();
 

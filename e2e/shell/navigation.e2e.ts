@@ -47,8 +47,11 @@ test('a video opens as a modal over the tabs and closes back to them', async ({ 
     .first();
   await open.click();
   const video = page.getByTestId('Video');
-  await expect(video).toBeVisible();
-  await video.getByTestId('Placeholder.close').click();
+  await expect(video.getByTestId('VideoScreen.video')).toBeAttached();
+  await expect(video.getByTestId('blocking-spinner')).toHaveCount(0);
+  // The close button is one of the controls, which a tap brings up.
+  await video.getByTestId('VideoControls.layer').click({ position: { x: 195, y: 160 } });
+  await video.getByTestId('VideoControls').getByRole('button', { name: 'Close' }).click();
   await expect(video).toHaveCount(0);
   await expect(page.getByTestId('Home')).toBeVisible();
   await expect(tabs(page)).toHaveCount(4);

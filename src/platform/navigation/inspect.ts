@@ -2,6 +2,7 @@ import { clearListeners } from './events';
 import { clearLifecycle } from './lifecycle';
 import { deepMerge } from './merge';
 import { flushQueue } from './operations';
+import { resetOrientation } from './orientation';
 import { clearProps, readProps } from './propsStore';
 import { clearRegistrations } from './registry';
 import { disposeAllScreenRoots } from './roots';
@@ -81,4 +82,5 @@ export function resetNavigation(): void {
   clearLifecycle();
   clearRegistrations();
   resetIds();
+  resetOrientation();
 }

@@ -1,5 +1,6 @@
 import { forgetRendered, setVisible } from './lifecycle';
 import { deepMerge } from './merge';
+import { followOrientation } from './orientation';
 import { createProps, dropProps, replaceProps } from './propsStore';
 import { disposeScreenRoot } from './roots';
 import { titleSlot } from './titles';
@@ -100,6 +101,7 @@ export function commit(next: NavState, created: CreatedComponent[] = []): void {
   for (const slot of titleSlots(next)) replaceProps(slot.id, slot.passProps);
   for (const watcher of [...watchers]) watcher();
   setVisible(new Map(visibleScreens(next).map((node) => [node.key, { id: node.id, name: node.name }])));
+  followOrientation(next);
 }
 
 export function resetState(): void {

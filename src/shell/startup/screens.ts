@@ -7,6 +7,7 @@ import { TopBarTitle } from '#/kit/TopBarTitle';
 import { onboardingScreens } from '#/features/onboarding/registry';
 import { discoveryScreens } from '#/features/discovery/registry';
 import { localeScreens } from '#/locales/registry';
+import { videoScreens } from '#/features/video/registry';
 import { accountScreens } from '#/features/account/registry';
 import { shopScreens } from '#/features/shop/registry';
 import { chatScreens } from '#/features/chat/registry';
@@ -24,6 +25,7 @@ const built: ScreenRegistry = {
   ...onboardingScreens,
   ...discoveryScreens,
   ...localeScreens,
+  ...videoScreens,
   ...accountScreens,
   ...shopScreens,
   ...chatScreens,
@@ -37,7 +39,6 @@ export const pending: readonly ScreenName[] = [
   Routes.Creator.Videos,
   Routes.Creator.Upload,
   Routes.Creator.Edit,
-  Routes.Screens.Video,
 ];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */

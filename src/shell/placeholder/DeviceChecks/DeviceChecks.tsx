@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 import { Text } from '#/platform/text';
 import { showModal } from '#/platform/navigation';
 import type { MediaAsset } from '#/platform/media-picker';
-import { useShare } from '#/services/links';
 import { useTheme } from '#/shell/styled';
 import { MediaPickerModal } from '../../layouts';
 import { styles } from './styles';
@@ -13,23 +12,14 @@ type Check = { label: string; testID: string; run: () => Promise<string> };
 const reasonText = (reason: unknown) => (reason instanceof Error ? reason.message : String(reason));
 
 /**
- * Scaffolding beside a placeholder: the share service that the video and channel screens still to come will call,
- * so it can be tried by hand and by journeys before those screens exist. It goes away with the placeholders.
+ * Scaffolding beside a placeholder: the media picker that the creator screens still to come will open, so it can be
+ * tried by hand and by journeys before those screens exist. It goes away with the placeholders.
  */
 export function DeviceChecks() {
   const theme = useTheme();
-  const share = useShare();
   const [result, setResult] = useState('');
 
   const checks: Check[] = [
-    {
-      label: 'Share video 12',
-      testID: 'DeviceChecks.share',
-      run: async () => {
-        await share.create({ id: 12, videoId: 12, feature: 'share_video', title: 'brivana', message: 'Watch this' });
-        return 'shared';
-      },
-    },
     {
       label: 'Pick a photo',
       testID: 'DeviceChecks.pickPhoto',

@@ -1,0 +1,173 @@
+// The video screen: open-to-first-frame against a bare video page, the bytes it fetches, and memory over
+// repeated opening and closing.
+import type { Browser, Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { signIn } from '../e2e/harness/session.ts';
+import { formatter } from '../src/backend/formatter/index.ts';
+import type { Video } from '../src/backend/records.ts';
+
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+const CYCLES = 30;
+const CARD = '[data-testid="rail-latestVideos"] [data-testid="VideoCarousel.card"]';
+// A page of our own on the app's origin, so the bare player fetches the clip from the same server.
+const BARE_PATH = '/__bench/bare-video.html';
+
+type Timed = { ms: number; scripts: number[] };
+
+// Marks, inside the page, the last tap and the first time any video starts playing. A string, not a function:
+// tsx would wrap a function in helpers that exist only in Node.
+const MARKS = `(() => {
+  document.addEventListener('click', () => { window.__tap = performance.now(); }, true);
+  document.addEventListener('playing', () => { if (window.__playing === undefined) window.__playing = performance.now(); }, true);
+})();`;
+
+const bareVideoPage = (clip: string) => `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain}</style></head>
+<body><button id="open" style="position:fixed;top:0;left:0;width:100%;height:80px">open</button><script>
+document.getElementById('open').addEventListener('click', () => {
+  const video = document.createElement('video');
+  video.src = ${JSON.stringify(clip)};
+  video.playsInline = true;
+  document.body.appendChild(video);
+  video.play();
+});
+</script></body></html>`;
+
+const elapsed = (page: Page) =>
+  page.evaluate(() => {
+    const marks = window as unknown as { __tap: number; __playing: number };
+    return marks.__playing - marks.__tap;
+  });
+
+const waitForPlaying = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { __playing?: number }).__playing !== undefined, null, {
+    timeout: 30_000,
+  });
+
+async function firstLatest(page: Page, appUrl: string, token: string): Promise<Video> {
+  const reply = await page.request.get(
+    `${appUrl}/api/videos/subscribed?type=latest_videos&page=1&limit=20&token=${encodeURIComponent(token)}`,
+  );
+  const [first] = formatter.videos(await reply.json()) as Video[];
+  return first;
+}
+
+async function openInApp(browser: Browser, appUrl: string): Promise<Timed & { clip: string }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const { token } = await signIn(page, context.request, appUrl, 'viewer');
+  const video = await firstLatest(page, appUrl, token);
+  await page.addInitScript(MARKS);
+  await page.goto(appUrl);
+  await page.locator(CARD).first().waitFor();
+  // A person taps once the dashboard has settled: start-up's own work (the other tabs, the chat connection) is
+  // measured by the start-up figures, not here.
+  await page.waitForLoadState('networkidle');
+  const scripts: number[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    scripts.push(body.length, gzipSync(body).length);
+  });
+  await page.locator(CARD).first().click();
+  await waitForPlaying(page);
+  const ms = await elapsed(page);
+  await context.close();
+  return { ms, scripts, clip: video.videoUrl ?? '' };
+}
+
+async function openBare(browser: Browser, appUrl: string, clip: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.route(`${appUrl}${BARE_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: bareVideoPage(clip) }),
+  );
+  await page.addInitScript(MARKS);
+  await page.goto(`${appUrl}${BARE_PATH}`);
+  await page.click('#open');
+  await waitForPlaying(page);
+  const ms = await elapsed(page);
+  await context.close();
+  return ms;
+}
+
+/** Heap in use after a full collection, in bytes. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+async function openAndClose(page: Page): Promise<number> {
+  await page.evaluate(() => void ((window as unknown as { __playing?: number }).__playing = undefined));
+  await page.locator(CARD).first().click();
+  await waitForPlaying(page);
+  const ms = await elapsed(page);
+  // The close button is one of the controls, which a tap brings up.
+  await page.getByTestId('VideoControls.layer').click({ position: { x: 195, y: 160 } });
+  await page.getByTestId('VideoControls').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('Video').waitFor({ state: 'detached' });
+  return ms;
+}
+
+type Cycles = { before: number; after: number; reopenMs: number };
+
+async function memoryOverCycles(browser: Browser, appUrl: string): Promise<Cycles> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await signIn(page, context.request, appUrl, 'viewer');
+  await page.addInitScript(MARKS);
+  await page.goto(appUrl);
+  await page.locator(CARD).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  // One round first, so the screen's code and the chat connection count as loaded, not as growth.
+  await openAndClose(page);
+  const before = await heapAfterGc(page);
+  const opens: number[] = [];
+  for (let cycle = 0; cycle < CYCLES; cycle += 1) opens.push(await openAndClose(page));
+  const after = await heapAfterGc(page);
+  await context.close();
+  return { before, after, reopenMs: median(opens) };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** The video screen's figures, measured in `browser` against the app served at `appUrl` from `appDist`. */
+export async function benchVideo(browser: Browser, appUrl: string, appDist: string): Promise<void> {
+  const app: Timed[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const opened = await openInApp(browser, appUrl);
+    app.push(opened);
+    bare.push(await openBare(browser, appUrl, opened.clip));
+  }
+  const appMs = median(app.map((run) => run.ms));
+  const bareMs = median(bare);
+  const fetched = app[app.length - 1].scripts;
+  const fetchedRaw = fetched.filter((_, i) => i % 2 === 0).reduce((a, b) => a + b, 0);
+  const fetchedGzip = fetched.filter((_, i) => i % 2 === 1).reduce((a, b) => a + b, 0);
+  const assets = join(appDist, 'assets');
+  const chunk = readdirSync(assets).find((name) => /^VideoScreen-.*\.js$/.test(name));
+  const chunkBytes = chunk ? readFileSync(join(assets, chunk)) : Buffer.alloc(0);
+  const memory = await memoryOverCycles(browser, appUrl);
+
+  console.log(
+    `video open to first frame (median of ${RUNS}): app ${appMs.toFixed(0)} ms, bare video ${bareMs.toFixed(0)} ms`,
+  );
+  console.log(`video open ratio: ${(appMs / bareMs).toFixed(2)} (budget 1.5)`);
+  console.log(`video opened again in the same page (code, record and clip at hand): ${memory.reopenMs.toFixed(0)} ms`);
+  console.log(`video screen chunk: ${kB(chunkBytes.length)} raw, ${kB(gzipSync(chunkBytes).length)} gzip`);
+  console.log(`scripts fetched on the first open: ${kB(fetchedRaw)} raw, ${kB(fetchedGzip)} gzip`);
+  console.log(
+    `video memory over ${CYCLES} open/close cycles: ${MB(memory.before)} → ${MB(memory.after)}, ` +
+      `growth ${MB(memory.after - memory.before)} (budget under 2 MB)`,
+  );
+}

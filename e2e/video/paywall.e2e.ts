@@ -1,0 +1,87 @@
+import { pendingLink } from '../harness/app.ts';
+import { expect, test } from '../harness/test.ts';
+import { signIn } from '../harness/session.ts';
+import {
+  control,
+  dragScrubber,
+  nextHistoryWrite,
+  watchSharedVideo,
+  playerState,
+  queryOf,
+  seeded,
+  showControls,
+} from './helpers.ts';
+
+const PREMIUM_CHANNEL = '1';
+
+test('a premium video from a link plays its preview, then stops behind the paywall', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await watchSharedVideo(page, seeded.premium);
+  await showControls(page);
+  const play = await page.getByTestId('VideoControls.play').boundingBox();
+  await dragScrubber(page, 0.95);
+
+  const card = page.getByTestId('PaywallCard');
+  await expect(card.getByText('Subscribe to continue')).toBeVisible();
+  await expect(card).toContainText("This is a premium channel. Please subscribe to the creator's channel");
+  await expect.poll(async () => (await playerState(page)).paused).toBe(true);
+  // The controls under the card take no taps.
+  if (!play) throw new Error('no play button');
+  await page.mouse.click(play.x + play.width / 2, play.y + play.height / 2);
+  expect((await playerState(page)).paused).toBe(true);
+
+  await card.getByRole('button', { name: 'Subscribe' }).click();
+  const channel = page.getByTestId('Channel');
+  await expect(channel).toContainText(`"channelId": ${PREMIUM_CHANNEL}`);
+  await channel.getByTestId('Placeholder.close').click();
+  await expect(channel).toHaveCount(0);
+  await expect(card).toBeVisible();
+
+  const write = nextHistoryWrite(page);
+  await card.getByRole('button', { name: 'Maybe later' }).click();
+  expect(queryOf(await write)).toMatchObject({ id: String(seeded.premium) });
+  await expect(page.getByTestId('Video')).toHaveCount(0);
+  await expect(page.getByTestId('Home')).toBeVisible();
+  expect(await pendingLink(page)).toBeNull();
+});
+
+test('once the viewer has subscribed from the paywall, the card goes and the video plays on', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  const { token, userId } = await signIn(page, request, standinUrl, 'viewer');
+  await watchSharedVideo(page, seeded.premium);
+  await showControls(page);
+  await dragScrubber(page, 0.9);
+  const card = page.getByTestId('PaywallCard');
+  await card.getByRole('button', { name: 'Subscribe' }).click();
+
+  // What the channel screen's subscribe does, while it is open.
+  const subscribe = await request.post(`${standinUrl}/api/kvr/subscriptions?token=${encodeURIComponent(token)}`, {
+    data: { token, user_id: userId, feed_id: Number(PREMIUM_CHANNEL) },
+  });
+  expect(subscribe.ok()).toBe(true);
+  await page.getByTestId('Channel').getByTestId('Placeholder.close').click();
+
+  await expect(card).toHaveCount(0);
+  // The controls shown before the card are still there.
+  await control(page, 'Play').click();
+  await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThan(11);
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('VideoControls.badge')).toContainText('SUBSCRIBED');
+});
+
+test('a link to a free video has no paywall', async ({ page, request, standinUrl }) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await watchSharedVideo(page, seeded.freeShort);
+  await showControls(page);
+  await dragScrubber(page, 0.7);
+  await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThan(12);
+  expect((await playerState(page)).paused).toBe(false);
+  await expect(page.getByTestId('PaywallCard')).toHaveCount(0);
+});

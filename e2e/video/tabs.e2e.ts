@@ -1,0 +1,144 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from '../harness/test.ts';
+import { signIn } from '../harness/session.ts';
+import { formatter } from '../../src/backend/formatter/index.ts';
+import type { Video } from '../../src/backend/records.ts';
+import { readableInts } from '../../src/shell/helpers/counts.ts';
+import {
+  control,
+  elapsedText,
+  nextHistoryWrite,
+  watchSharedVideo,
+  playerState,
+  playingPast,
+  queryOf,
+  remainingText,
+  seeded,
+  showControls,
+  tapOverlay,
+  videoRecordOf,
+} from './helpers.ts';
+
+const SCREEN_HEIGHT = 844;
+
+async function openTabs(page: Page): Promise<void> {
+  await showControls(page);
+  await control(page, 'Discuss').click();
+  await expect(page.getByRole('tab', { name: 'About' })).toBeVisible();
+}
+
+const selectedTab = (page: Page) => page.getByTestId('VideoTabs').getByRole('tab', { selected: true });
+
+test('the tabs open under a smaller video; About tells the channel and the counts, and opens the channel', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  const { token } = await signIn(page, request, standinUrl, 'viewer');
+  const video = await videoRecordOf(request, standinUrl, token, seeded.free);
+  await watchSharedVideo(page, seeded.free);
+  // Mounted from the start, below the screen.
+  expect((await page.getByTestId('VideoPlayer.bottom').boundingBox())?.y).toBeGreaterThanOrEqual(SCREEN_HEIGHT);
+
+  await openTabs(page);
+  await expect
+    .poll(async () => Math.round((await page.getByTestId('VideoPlayer.top').boundingBox())?.height ?? 0))
+    .toBe(Math.round(SCREEN_HEIGHT / 3.5));
+  await expect(selectedTab(page)).toHaveText('About');
+  const tabs = page.getByTestId('VideoTabs');
+  await expect(tabs.getByTestId('VideoTabs.subscribers')).toHaveText(
+    `${readableInts(video.channel.engagements.subscribers)} Subscribers`,
+  );
+  await expect(tabs.getByTestId('VideoTabs.label_likes')).toHaveText(`${video.engagements.likes} Likes`);
+  await expect(tabs.getByTestId('VideoTabs.title')).toHaveText(video.title);
+  await expect(tabs.getByTestId('VideoTabs.description')).toHaveText(video.description);
+
+  // A swipe across the pages turns none.
+  const page0 = await tabs.getByTestId('VideoTabs.aboutPage').boundingBox();
+  if (!page0) throw new Error('no About page');
+  await page.mouse.move(page0.x + page0.width - 20, page0.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(page0.x + 20, page0.y + 100, { steps: 6 });
+  await page.mouse.up();
+  await expect(selectedTab(page)).toHaveText('About');
+  await expect(tabs.getByTestId('VideoTabs.aboutPage')).toBeVisible();
+
+  const before = (await playerState(page)).currentTime;
+  await tabs.getByRole('button', { name: 'View Channel' }).click();
+  const channel = page.getByTestId('Channel');
+  await expect(channel).toContainText(`"channelId": ${video.channelId}`);
+  // The video plays on beneath the channel.
+  await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThan(before + 1);
+  await channel.getByTestId('Placeholder.close').click();
+
+  // The collapsed controls close the tabs again.
+  await tapOverlay(page);
+  await control(page, 'Close the tabs').click();
+  await expect.poll(async () => (await page.getByTestId('VideoPlayer.bottom').boundingBox())?.y).toBe(SCREEN_HEIGHT);
+});
+
+test('a related video plays in place after the outgoing one is saved; a locked one opens its channel', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  const { token } = await signIn(page, request, standinUrl, 'viewer');
+  const current = await videoRecordOf(request, standinUrl, token, seeded.free);
+  const reply = await request.get(
+    `${standinUrl}/api/videos/related?id=${seeded.free}&page=1&limit=10&token=${encodeURIComponent(token)}`,
+  );
+  const related = formatter.videos(await reply.json()) as Video[];
+  const isLocked = (video: Video) => video.channel.subscribed === false && video.channel.price > 0;
+  // One that plays another clip, so its load can be held back.
+  const next = related.find((video) => !isLocked(video) && video.videoUrl !== current.videoUrl);
+  const locked = related.find(isLocked);
+  if (!next || !locked) throw new Error('the related list lacks an open or a locked video');
+
+  await watchSharedVideo(page, seeded.free, 1.5);
+  await openTabs(page);
+  await page.getByRole('tab', { name: 'Related' }).click();
+  const rows = page.getByTestId('VideoTabs.related.row');
+  await expect(rows).toHaveCount(Math.min(10, related.length));
+
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(`**${new URL(next.videoUrl ?? '').pathname}`, (route) =>
+    holding ? void held.push(route) : route.continue(),
+  );
+  const write = nextHistoryWrite(page);
+  await rows.filter({ has: page.getByText(next.title, { exact: true }) }).click();
+  const saved = await write;
+  expect(queryOf(saved)).toMatchObject({ id: String(seeded.free) });
+  expect((saved.postDataJSON() as { progress: number }).progress).toBeGreaterThan(1000);
+
+  // Until the new video has told its length, the times are unknown.
+  await expect(page.getByTestId('VideoTabs.title')).toHaveText(next.title);
+  await tapOverlay(page);
+  await expect(elapsedText(page)).toHaveText('--:--');
+  await expect(remainingText(page)).toHaveText('--:--');
+  holding = false;
+  for (const route of held) await route.continue();
+  await expect.poll(async () => (await playerState(page)).src).toBe(next.videoUrl);
+  await playingPast(page, 0);
+  await expect(elapsedText(page)).toHaveText(/^0:0\d$/);
+
+  // Shared now, the link is the video on screen.
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => void ((window as unknown as { shared: ShareData }).shared = data),
+    });
+  });
+  await control(page, 'Close the tabs').click();
+  await showControls(page);
+  await control(page, 'Share').click();
+  const handle = await page.waitForFunction(() => (window as unknown as { shared?: ShareData }).shared);
+  const shared = (await handle.jsonValue()) as ShareData;
+  expect(shared).toMatchObject({ title: next.title, text: next.description });
+  expect(new URL(shared.url ?? '').search).toBe(`?domain=share_video&shareId=${next.id}`);
+
+  await control(page, 'Discuss').click();
+  await page.getByRole('tab', { name: 'Related' }).click();
+  await rows.filter({ has: page.getByText(locked.title, { exact: true }) }).click();
+  await expect(page.getByTestId('Channel')).toContainText(`"channelId": ${locked.channelId}`);
+});

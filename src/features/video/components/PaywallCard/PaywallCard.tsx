@@ -1,0 +1,35 @@
+import { Button } from '#/kit/Button';
+import { useTranslation } from '#/locales';
+import { k } from '#/shell/config/k';
+import { useTheme } from '#/shell/styled';
+import { Actions, Card, Cover, Description, Title, buttonStyle } from './styles';
+
+export type PaywallCardProps = { onLater: () => void; onSubscribe: () => void };
+
+/** Over everything once the preview of a premium video has run out: subscribe, or leave. */
+export function PaywallCard({ onLater, onSubscribe }: PaywallCardProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <Cover testID="PaywallCard">
+      <Card style={{ width: (k.screen.w * 3) / 4 }}>
+        <Title>{t('video_paywall_title')}</Title>
+        <Description>{t('video_paywall_description')}</Description>
+        <Actions>
+          <Button
+            testID="PaywallCard.later"
+            label={t('button_later')}
+            onPress={onLater}
+            style={[buttonStyle, { backgroundColor: theme.background.muted }]}
+          />
+          <Button
+            testID="PaywallCard.subscribe"
+            label={t('button_subscribe')}
+            onPress={onSubscribe}
+            style={[buttonStyle, { backgroundColor: theme.palette.primary }]}
+          />
+        </Actions>
+      </Card>
+    </Cover>
+  );
+}

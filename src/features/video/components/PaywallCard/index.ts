@@ -1,0 +1,2 @@
+export { PaywallCard } from './PaywallCard';
+export type { PaywallCardProps } from './PaywallCard';

@@ -1,0 +1,2 @@
+export { ChannelBadge } from './ChannelBadge';
+export type { ChannelBadgeProps } from './ChannelBadge';

@@ -1,0 +1,1 @@
+export { CollapsedLayout } from './CollapsedLayout';

@@ -1,0 +1,2 @@
+export { ControlButton, MuteButton } from './ControlButton';
+export type { ControlButtonProps, MuteButtonProps } from './ControlButton';

@@ -1,0 +1,2 @@
+export { PlaybackRow } from './PlaybackRow';
+export type { PlaybackRowProps } from './PlaybackRow';

@@ -1,0 +1,32 @@
+import { Scrubber } from '#/platform/scrubber';
+import { useTheme } from '#/shell/styled';
+import { timeStyle } from './styles';
+
+export type TrackBarProps = {
+  progress: number;
+  buffered: number;
+  duration: number;
+  onScrub: (seconds: number) => void;
+};
+
+// The unplayed and buffered tracks are white veils over the dimmed video, in either theme.
+const UNPLAYED = 'rgba(255,255,255,0.2)';
+const BUFFERED = 'rgba(255,255,255,0.4)';
+
+/** The overlay's scrub bar: played in the theme's primary colour, with the times under it. */
+export function TrackBar({ progress, buffered, duration, onScrub }: TrackBarProps) {
+  const theme = useTheme();
+  return (
+    <Scrubber
+      testID="VideoControls.scrubber"
+      value={progress}
+      bufferedValue={buffered}
+      totalDuration={duration}
+      onSlidingComplete={onScrub}
+      trackColor={theme.palette.primary}
+      trackBackgroundColor={UNPLAYED}
+      bufferedTrackColor={BUFFERED}
+      displayedValueStyle={timeStyle}
+    />
+  );
+}

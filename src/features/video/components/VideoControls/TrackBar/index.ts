@@ -1,0 +1,2 @@
+export { TrackBar } from './TrackBar';
+export type { TrackBarProps } from './TrackBar';

@@ -1,0 +1,1 @@
+export const timeStyle = { color: 'white', fontSize: 11 } as const;

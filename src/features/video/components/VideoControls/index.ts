@@ -1,0 +1,2 @@
+export { VideoControls } from './VideoControls';
+export type { VideoControlsProps } from './VideoControls';

@@ -1,0 +1,2 @@
+export { RelatedPage } from './RelatedPage';
+export type { RelatedPageProps } from './RelatedPage';

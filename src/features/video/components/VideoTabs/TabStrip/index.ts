@@ -1,0 +1,2 @@
+export { TabStrip, videoTabs } from './TabStrip';
+export type { TabStripProps, VideoTab } from './TabStrip';

@@ -1,0 +1,2 @@
+export { VideoTabs } from './VideoTabs';
+export type { VideoTabsProps } from './VideoTabs';

@@ -1,0 +1,11 @@
+export { VideoView } from './VideoView';
+export type {
+  OnLoadData,
+  OnPlaybackStateData,
+  OnProgressData,
+  OnVideoErrorData,
+  VideoResizeMode,
+  VideoSource,
+  VideoViewHandle,
+  VideoViewProps,
+} from './VideoView';
