@@ -36,8 +36,8 @@ test('a premium video from a link plays its preview, then stops behind the paywa
 
   await card.getByRole('button', { name: 'Subscribe' }).click();
   const channel = page.getByTestId('Channel');
-  await expect(channel).toContainText(`"channelId": ${PREMIUM_CHANNEL}`);
-  await channel.getByTestId('Placeholder.close').click();
+  await expect(channel.getByTestId('ChannelHeader.name')).toHaveText("Cleo's Workshop");
+  await channel.getByTestId('ChannelScreen.close').click();
   await expect(channel).toHaveCount(0);
   await expect(card).toBeVisible();
 
@@ -66,7 +66,7 @@ test('once the viewer has subscribed from the paywall, the card goes and the vid
     data: { token, user_id: userId, feed_id: Number(PREMIUM_CHANNEL) },
   });
   expect(subscribe.ok()).toBe(true);
-  await page.getByTestId('Channel').getByTestId('Placeholder.close').click();
+  await page.getByTestId('Channel').getByTestId('ChannelScreen.close').click();
 
   await expect(card).toHaveCount(0);
   // The controls shown before the card are still there.
