@@ -10,6 +10,7 @@ import { benchChannels } from './channels.ts';
 import { benchChat } from './chat.ts';
 import { benchShop } from './shop.ts';
 import { benchVideo } from './video.ts';
+import { benchCreatorVideos } from './creator.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -119,6 +120,7 @@ async function main(): Promise<void> {
     await benchChat({ browser, url: app.url });
     await benchShop(browser, app.url, RUNS);
     await benchVideo(browser, app.url, out('app'));
+    await benchCreatorVideos(browser, app.url);
   } finally {
     await browser.close();
     await app.stop();

@@ -14,6 +14,8 @@ export type ReplyOverride = {
   /** Closes the connection without any reply. */
   drop?: boolean;
   body?: unknown;
+  /** How many requests it answers before it is used up; 1 when absent. */
+  times?: number;
 };
 
 const splitUrl = (url: string) => {
@@ -44,7 +46,10 @@ export function registerControl(app: FastifyInstance, ctx: StandinContext): void
     log.push({ method: req.method, path, query: { ...(req.query as Record<string, unknown>) }, at: Date.now() });
     const index = overrides.findIndex((o) => o.path === path && (!o.method || o.method === req.method));
     if (index < 0) return;
-    const [override] = overrides.splice(index, 1);
+    const override = overrides[index];
+    const left = (override.times ?? 1) - 1;
+    if (left > 0) overrides[index] = { ...override, times: left };
+    else overrides.splice(index, 1);
     if (override.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));
     if (override.drop) {
       reply.hijack();
@@ -74,6 +79,11 @@ export function registerControl(app: FastifyInstance, ctx: StandinContext): void
   app.get('/__control/requests', async () => ({ requests: log }));
   app.post<{ Body: ReplyOverride }>('/__control/next-reply', async (req) => {
     overrides.push(req.body);
+    return { ok: true };
+  });
+  // Ends the injected replies of a path that are not used up yet, so its real replies come back.
+  app.post<{ Body: { path: string } }>('/__control/clear-replies', async (req) => {
+    overrides = overrides.filter((o) => o.path !== req.body.path);
     return { ok: true };
   });
 }

@@ -65,6 +65,20 @@ describe('stand-in server', () => {
     expect((await app.inject({ url: '/__control/requests' })).json().requests).toHaveLength(1);
   });
 
+  it('repeats an injected reply the times asked, until its path is cleared', async () => {
+    standin = await buildServer(settings());
+    const { app } = standin;
+    await app.inject({
+      method: 'POST',
+      url: '/__control/next-reply',
+      payload: { path: '/api/health', status: 404, times: 3 },
+    });
+    const status = async () => (await app.inject({ url: '/api/health' })).statusCode;
+    expect([await status(), await status()]).toEqual([404, 404]);
+    await app.inject({ method: 'POST', url: '/__control/clear-replies', payload: { path: '/api/health' } });
+    expect(await status()).toBe(200);
+  });
+
   it('forgets every signed-in session on request, and keeps the accounts', async () => {
     standin = await buildServer(settings());
     const { app } = standin;

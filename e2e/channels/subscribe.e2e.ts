@@ -172,3 +172,20 @@ test('a subscription that the channel is slow to show still ends the busy state'
   await expect(subscribeButton(screen)).toBeEnabled();
   await expect(subscribeButton(screen)).toHaveText('Subscribe for 50 coins p/m');
 });
+
+test('a new user who subscribes finds "My Channels" on the dashboard instead of the new-user notice', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'newbie');
+  const screen = await openChannel(page, 5);
+  await subscribeButton(screen).click();
+  await answerAlert(page, 'Confirm', 'Do you want to subscribe to this channel for Free', 'Yes');
+  await expect(subscribeButton(screen)).toHaveAccessibleName('Subscribed');
+  await screen.getByTestId('ChannelScreen.close').click();
+
+  const home = page.getByTestId('HomeScreen');
+  await expect(home.getByTestId('home-new-user-notice')).toHaveCount(0);
+  await expect(home.getByTestId('rail-myChannels')).toBeVisible();
+});

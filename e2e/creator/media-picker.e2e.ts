@@ -8,12 +8,15 @@ test.beforeEach(async ({ page, request, standinUrl }) => {
   await page.goto('/');
   await openMainTabs(page);
   await page.getByTestId('BottomTab.Creator').click();
+  // The upload form's placeholder offers the picker's check until the form itself is built.
+  await page.getByTestId('CreatorDashboard').getByRole('button', { name: 'My Videos', exact: true }).click();
+  await page.getByTestId('CreatorVideos.topBar').getByRole('button', { name: 'Upload' }).click();
 });
 
 test('the photo picker offers the camera and the library, stays after a cancel and hands over one file', async ({
   page,
 }) => {
-  const creator = page.getByTestId('CreatorHome');
+  const creator = page.getByTestId('CreatorUpload');
   await creator.getByTestId('DeviceChecks.pickPhoto').click();
   const picker = page.getByTestId('MediaPicker');
   await expect(picker.getByText('Permissions', { exact: true })).toBeVisible();
@@ -27,7 +30,7 @@ test('the photo picker offers the camera and the library, stays after a cancel a
 });
 
 test('the picker closes from its close button without handing anything over', async ({ page }) => {
-  const creator = page.getByTestId('CreatorHome');
+  const creator = page.getByTestId('CreatorUpload');
   await creator.getByTestId('DeviceChecks.pickPhoto').click();
   const picker = page.getByTestId('MediaPicker');
   await picker.getByRole('button', { name: 'Cancel' }).click();

@@ -76,7 +76,7 @@ test('a pull on the dashboard refetches the balance and the subscribed channels,
 });
 
 test('the shop button waits for the balance, then opens the shop', async ({ page, request, standinUrl, control }) => {
-  await control.post('next-reply', { path: BALANCE(3), delay: 1500 });
+  await control.post('next-reply', { path: BALANCE(3), delay: 4000 });
   await signIn(page, request, standinUrl, 'newbie');
   await page.goto('/');
   await openMainTabs(page);
@@ -159,7 +159,7 @@ test('"View All" of Keep Watching lists those videos under its title; before the
   const { token } = await signIn(page, request, standinUrl, 'viewer');
   const reply = await request.get(`${standinUrl}${WATCHED}?page=1&limit=20&token=${encodeURIComponent(token)}`);
   const watched = formatter.videos(await reply.json()) as Video[];
-  await control.post('next-reply', { path: WATCHED, delay: 1500 });
+  await control.post('next-reply', { path: WATCHED, delay: 4000 });
   await page.goto('/');
   await openMainTabs(page);
   const home = page.getByTestId('HomeScreen');

@@ -235,6 +235,8 @@ export const enEE: TranslationTable = {
   delete_video_prompt_message: 'Kas oled kindel, et soovid selle video kustutada? Seda ei saa tagasi võtta.',
   delete_video_confirmation: 'Jah',
   delete_video_cancel: 'Tühista',
+  delete_video_button: 'Kustuta video',
+  delete_category_button: 'Eemalda kategooria',
 
   creator_account_prompt_title: 'Kas oled kindel, et soovid loojaks hakata?',
   creator_account_prompt_message: 'brivana looja kontole üleminekut ei saa tagasi võtta',

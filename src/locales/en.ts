@@ -236,6 +236,8 @@ export const en = {
   delete_video_prompt_message: "Are you sure you want to delete this video? This can't be undone.",
   delete_video_confirmation: 'Yes',
   delete_video_cancel: 'Cancel',
+  delete_video_button: 'Delete video',
+  delete_category_button: 'Remove category',
 
   creator_account_prompt_title: 'Are you sure you want to become a creator?',
   creator_account_prompt_message: "This action can't be undone",

@@ -239,6 +239,8 @@ export const ptBR: Record<Exclude<TranslationKey, 'button_later'>, string> = {
   delete_video_prompt_message: 'Tem certeza de que deseja excluir este vídeo? Esta ação não pode ser desfeita.',
   delete_video_confirmation: 'Sim',
   delete_video_cancel: 'Cancelar',
+  delete_video_button: 'Excluir vídeo',
+  delete_category_button: 'Remover categoria',
 
   creator_account_prompt_title: 'Tem certeza de que deseja se tornar um criador?',
   creator_account_prompt_message: 'Esta ação não pode ser desfeita',

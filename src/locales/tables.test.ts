@@ -253,6 +253,8 @@ const familyKeys: Record<string, string[]> = {
     'delete_video_prompt_message',
     'delete_video_confirmation',
     'delete_video_cancel',
+    'delete_video_button',
+    'delete_category_button',
   ],
   creator: [
     'creator_account_prompt_title',
@@ -341,7 +343,7 @@ const familySizes: Record<string, number> = {
   label: 38,
   settings: 22,
   logout: 4,
-  delete: 4,
+  delete: 6,
   creator: 16,
   subscribe: 3,
   donate: 4,
@@ -357,8 +359,8 @@ const familySizes: Record<string, number> = {
 };
 
 describe('translation tables', () => {
-  it('English has exactly the 284 keys of its families, in table order', () => {
-    expect(enKeys).toHaveLength(284);
+  it('English has exactly the 286 keys of its families, in table order', () => {
+    expect(enKeys).toHaveLength(286);
     expect(enKeys).toEqual(Object.values(familyKeys).flat());
     expect(Object.fromEntries(Object.entries(familyKeys).map(([family, keys]) => [family, keys.length]))).toEqual(
       familySizes,

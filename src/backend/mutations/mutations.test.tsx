@@ -60,6 +60,8 @@ const subscription = [
   'kvr/subscriptions',
   'kvr/users/3/finance/balance',
 ];
+// A channel write also refreshes that one channel.
+const channelWrite = [...content, '/channels/7'];
 const likes = ['videos/explore', 'videos/subscribed', 'videos/watched_history'];
 
 const avatar = { image_url: 'http://127.0.0.1:8080/media/new.png', height: 200, width: 200 };
@@ -210,14 +212,14 @@ const cases: Case[] = [
     useUpdateChannelAPI as AnyMutation,
     { token: t, id: 7, payload: channelPayload },
     { method: 'PATCH', path: 'kvr/feeds/7', params: { token: t }, body: channelPayload },
-    content,
+    channelWrite,
   ],
   [
     'channel price',
     useUpdateChannelPriceAPI as AnyMutation,
     { token: t, id: 7, payload: 40 },
     { method: 'PATCH', path: 'kvr/feeds/7', params: { token: t }, body: { subscription_price: 40 } },
-    content,
+    channelWrite,
   ],
   [
     'like without a resource type',

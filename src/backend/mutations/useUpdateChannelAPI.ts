@@ -11,7 +11,8 @@ export type ChannelUpdateVariables = { token?: Token; id: Id; payload: ChannelPa
 export function useUpdateChannelAPI() {
   return useSessionMutation(async ({ token, id, payload }: ChannelUpdateVariables, client) => {
     const reply = await mutatePatchFn<FeedResponse>(apiEndpoints(id).creatorPatchChannel, payload, { token });
-    markStale(client, contentPaths);
+    // The channel itself is cached under its own path, which the content paths do not reach.
+    markStale(client, [...contentPaths, apiEndpoints(id).channels]);
     return reply;
   });
 }

@@ -11,7 +11,8 @@ export type ChannelPriceVariables = { token?: Token; id: Id; /** Coins per month
 export function useUpdateChannelPriceAPI() {
   return useSessionMutation(async ({ token, id, payload }: ChannelPriceVariables, client) => {
     const reply = await mutatePatchFn<unknown>(apiEndpoints(id).feeds, { subscription_price: payload }, { token });
-    markStale(client, contentPaths);
+    // The channel itself is cached under its own path, which the content paths do not reach.
+    markStale(client, [...contentPaths, apiEndpoints(id).channels]);
     return reply;
   });
 }

@@ -17,6 +17,11 @@ function imageExtension(type: string): string {
 
 const hasExtension = (name: string) => /\.[A-Za-z0-9]+$/.test(name);
 
+/** A picked photo the creator forms use: a jpg, jpeg or png with an address; anything else is ignored. */
+export function isKeptImage(asset: MediaAsset | null | undefined): asset is MediaAsset & { uri: string } {
+  return Boolean(asset?.uri) && keptImageTypes.includes(asset?.type ?? '');
+}
+
 export function uploadFileRef(asset: MediaAsset): UploadFileRef {
   const uri = asset.uri ?? '';
   const type = asset.type ?? '';

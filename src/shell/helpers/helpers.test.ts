@@ -9,6 +9,7 @@ import {
   calcTopSpacing,
   convertEmoji,
   createFormData,
+  isKeptImage,
   millisToMinutesAndSeconds,
   readableInts,
   subscriptionsToSections,
@@ -144,6 +145,22 @@ describe('uploadFileRef', () => {
   ] as const)('on %s %j is sent as %s (%s)', (os, asset, name, type) => {
     setPlatform(os);
     expect(uploadFileRef(asset)).toEqual({ uri: 'blob:a', name, type });
+  });
+});
+
+describe('isKeptImage', () => {
+  it.each([
+    [{ uri: 'blob:a', type: 'image/jpg' }, true],
+    [{ uri: 'blob:a', type: 'image/jpeg' }, true],
+    [{ uri: 'blob:a', type: 'image/png' }, true],
+    [{ uri: 'blob:a', type: 'image/gif' }, false],
+    [{ uri: 'blob:a', type: 'image/heic' }, false],
+    [{ uri: 'blob:a' }, false],
+    [{ uri: '', type: 'image/png' }, false],
+    [{ type: 'image/png' }, false],
+    [undefined, false],
+  ])('%j is kept: %s', (asset, kept) => {
+    expect(isKeptImage(asset)).toBe(kept);
   });
 });
 

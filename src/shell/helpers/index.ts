@@ -4,5 +4,5 @@ export { calcTopSpacing, calcTopPosition } from './layout';
 export { subscriptionsToSections } from './sections';
 export type { SubscriptionSection } from './sections';
 export { convertEmoji } from './emoji';
-export { createFormData, uploadFileRef } from './formData';
+export { createFormData, isKeptImage, uploadFileRef } from './formData';
 export type { MediaAsset, UploadFileRef } from './formData';

@@ -10,7 +10,12 @@ type Failure = { shown: boolean };
  * fails shows the unexpected-error notice with a retry in the screen's place (never the render-error fallback);
  * it is fetched again on that retry, a few times by itself with pauses between, and at the screen's next showing.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the code ahead of the first showing, which then draws at once instead of waiting on it. */
+  preload: () => Promise<void>;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let Screen: ComponentType<P> | null = null;
   let inflight: Promise<void> | null = null;
   let failure: Failure | null = null;
@@ -45,8 +50,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       failure = null;
       gate = null;
     });
-    gate ??= fetchCode();
-    use(gate);
+    // Code that is already here draws at once: waiting on even a settled promise would hold the screen back
+    // behind React's reveal delay.
+    if (!Screen) {
+      gate ??= fetchCode();
+      use(gate);
+    }
     if (Screen) return <Screen {...props} />;
     const shown = failure as Failure;
     // Fetched again without waiting here: the notice stays until the code has come.
@@ -54,5 +63,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const componentId = (props as { componentId?: string }).componentId;
     return <DownloadFailed componentId={componentId} onShown={() => (shown.shown = true)} onRetry={retry} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => (Screen ? Promise.resolve() : fetchCode()),
+  });
 }

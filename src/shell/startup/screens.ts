@@ -35,10 +35,7 @@ const built: ScreenRegistry = {
 
 /** Routes whose screens are still being written: they show a placeholder with their name and props. */
 export const pending: readonly ScreenName[] = [
-  Routes.Creator.Home,
-  Routes.Creator.Videos,
   Routes.Creator.Upload,
-  Routes.Creator.Edit,
 ];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */

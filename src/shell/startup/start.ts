@@ -5,6 +5,7 @@ import { SplashRoute } from '../layouts';
 import { fallbackLeft } from '../errors';
 import { followSessionForChat } from '#/services/chat';
 import { endSessionOnRefusal } from '#/features/onboarding/session/endSession';
+import { preloadAfterDashboard } from './preload';
 import { registerComponents } from './registerComponents';
 
 let started = false;
@@ -18,6 +19,7 @@ export function start(): void {
   followSessionForChat();
   // A request the backend refuses for the session's token ends the session.
   endSessionOnRefusal();
+  preloadAfterDashboard();
   setDefaultOptions(setRouteOptions(useStore.getState().theme));
   events().registerAppLaunchedListener(() => {
     // Not awaited: the splash root goes up at once, whatever the modals are doing.

@@ -1,0 +1,54 @@
+import type { Category, Id } from '#/backend';
+import { Icon } from '#/kit/Icon';
+import { useTranslation } from '#/locales';
+import { useTheme } from '#/shell/styled';
+import { FieldLabel } from '../fieldStyles';
+import { Selector, SelectorText, Tag, TagClose, TagTitle, Tags } from './styles';
+
+export type CategoryFieldProps = {
+  /** Absent until the list has loaded. */
+  categories: readonly Category[] | undefined;
+  chosen: readonly Id[] | undefined;
+  onOpen: () => void;
+  onRemoveAt: (index: number) => void;
+};
+
+// The selector's prompt is fixed English.
+const PROMPT = 'Please select';
+
+/** The channel's categories: a selector that opens the picker, and one removable tag per chosen category. */
+export function CategoryField({ categories, chosen, onOpen, onRemoveAt }: CategoryFieldProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const label = t('field_label_channel_categories');
+  const titleOf = (id: Id) => categories?.find((category) => category.id === String(id))?.title ?? '';
+  return (
+    <>
+      <FieldLabel>{label}</FieldLabel>
+      <Selector testID="CategoryField.selector" accessibilityRole="button" accessibilityLabel={label} onPress={onOpen}>
+        {categories ? (
+          <>
+            <SelectorText>{PROMPT}</SelectorText>
+            <Icon name="arrowDown" size="xs" color={theme.text.muted} />
+          </>
+        ) : null}
+      </Selector>
+      {categories && chosen && chosen.length > 0 ? (
+        <Tags testID="CategoryField.tags">
+          {chosen.map((id, index) => (
+            <Tag key={String(id)} testID="CategoryField.tag">
+              <TagTitle>{titleOf(id)}</TagTitle>
+              <TagClose
+                accessibilityRole="button"
+                accessibilityLabel={`${t('delete_category_button')} ${titleOf(id)}`}
+                onPress={() => onRemoveAt(index)}
+              >
+                <Icon name="close" size="xs" color={theme.text.muted} />
+              </TagClose>
+            </Tag>
+          ))}
+        </Tags>
+      ) : null}
+    </>
+  );
+}

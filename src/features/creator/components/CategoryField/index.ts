@@ -1,0 +1,2 @@
+export { CategoryField } from './CategoryField';
+export type { CategoryFieldProps } from './CategoryField';

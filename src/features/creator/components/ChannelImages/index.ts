@@ -1,0 +1,2 @@
+export { ChannelImages } from './ChannelImages';
+export type { ChannelImagesProps } from './ChannelImages';

@@ -1,0 +1,2 @@
+export { BlankTile, DashboardTile } from './DashboardTile';
+export type { DashboardTileProps } from './DashboardTile';

@@ -1,0 +1,2 @@
+export { CreatorDashboard } from './CreatorDashboard';
+export type { CreatorDashboardProps } from './CreatorDashboard';

@@ -1,0 +1,2 @@
+export { ItemButton } from './ItemButton';
+export type { ItemButtonProps } from './ItemButton';

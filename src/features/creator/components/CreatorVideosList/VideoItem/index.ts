@@ -1,0 +1,2 @@
+export { VideoItem } from './VideoItem';
+export type { VideoItemProps } from './VideoItem';

@@ -1,0 +1,2 @@
+export { CreatorVideosList } from './CreatorVideosList';
+export type { CreatorVideosListProps } from './CreatorVideosList';

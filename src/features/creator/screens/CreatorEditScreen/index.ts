@@ -1,0 +1,2 @@
+export { CreatorEditScreen } from './CreatorEditScreen';
+export type { CreatorEditScreenProps } from './CreatorEditScreen';

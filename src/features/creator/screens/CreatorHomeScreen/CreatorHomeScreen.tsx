@@ -1,0 +1,67 @@
+import { shareNameTransform } from '#/services/links';
+import { useShare, useStore } from '#/services/hooks';
+import { useTranslation } from '#/locales';
+import { alert } from '#/platform/alert';
+import { mergeOptions } from '#/platform/navigation';
+import { Routes, type ScreenProps } from '#/shell/routes';
+import { CreatorDashboard } from '../../components/CreatorDashboard';
+import { useOwnChannel } from '../../hooks/useOwnChannel';
+import { openChannelEditor, openCreatorVideos, openOwnChannel, writeToSupport } from '../../actions';
+import { Wrapper } from './styles';
+
+export type CreatorHomeScreenProps = ScreenProps<typeof Routes.Creator.Home>;
+
+// The tab's titles are fixed English.
+const TITLE = { creator: 'Creator', other: 'Become a creator' } as const;
+
+/** The Creator tab's root: the action grid, and what each of its actions does. */
+export function CreatorHomeScreen({ componentId }: CreatorHomeScreenProps) {
+  const { t } = useTranslation();
+  const user = useStore((s) => s.user);
+  const channelId = useStore((s) => s.channelId);
+  const { channel, loaded } = useOwnChannel();
+  const { create } = useShare();
+  const isCreator = user?.userType === 'creator';
+
+  mergeOptions(componentId, { topBar: { title: { text: isCreator ? TITLE.creator : TITLE.other } } });
+
+  const unexpected = { title: t('server_error_unexpected_title'), message: t('server_error_unexpected_message') };
+
+  const editChannel = () => {
+    if (isCreator && channelId) openChannelEditor(componentId, channelId);
+  };
+
+  const shareChannel = () => {
+    if (!loaded || !channel) return;
+    create({
+      id: channel.id,
+      title: channel.name,
+      message: channel.description,
+      feature: 'share_channel',
+      channelName: shareNameTransform(channel.name),
+      channelId: channel.id,
+    }).catch(() => alert(unexpected.title, unexpected.message));
+  };
+
+  const onItemPress = (route: string) => {
+    switch (route) {
+      case Routes.Screens.Channel:
+        if (isCreator && channelId) openOwnChannel(channelId);
+        return;
+      case Routes.Creator.Videos:
+        return openCreatorVideos(componentId);
+      case Routes.Creator.Edit:
+        return editChannel();
+      case Routes.Creator.Share:
+        return shareChannel();
+      case Routes.Creator.Support:
+        return writeToSupport(unexpected);
+    }
+  };
+
+  return (
+    <Wrapper testID="CreatorHomeScreen">
+      <CreatorDashboard onItemPress={onItemPress} onAlertClose={editChannel} />
+    </Wrapper>
+  );
+}

@@ -1,0 +1,2 @@
+export { CreatorHomeScreen } from './CreatorHomeScreen';
+export type { CreatorHomeScreenProps } from './CreatorHomeScreen';

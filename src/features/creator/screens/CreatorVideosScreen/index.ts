@@ -1,0 +1,2 @@
+export { CreatorVideosScreen } from './CreatorVideosScreen';
+export type { CreatorVideosScreenProps } from './CreatorVideosScreen';

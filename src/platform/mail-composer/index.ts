@@ -1,0 +1,2 @@
+export { mailtoAddress, openComposer } from './mailComposer';
+export type { MailRequest } from './mailComposer';
