@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from '../harness/test.ts';
+import { control, showControls } from '../video/helpers.ts';
 import { accounts, PASSWORD } from '../harness/session.ts';
 
 /**
@@ -63,7 +64,9 @@ export async function balanceOf(
 /** Closes the video screen opened over the channel's stack, by its close button. */
 export async function closeVideo(page: Page): Promise<void> {
   const video = page.getByTestId('Video');
-  await video.getByRole('button', { name: /close/i }).first().click();
+  // The close control is among the player's controls, which a tap shows.
+  await showControls(page);
+  await control(page, 'Close').click();
   await expect(video).toHaveCount(0);
 }
 

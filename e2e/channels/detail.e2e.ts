@@ -1,7 +1,6 @@
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { closeVideo, openChannel, recordShares } from './channels.ts';
-import { expectProps } from '../discovery/helpers.ts';
 
 test("an open video's detail page: category, title, upload age, duration, counts, tags, Play and sharing", async ({
   page,
@@ -29,7 +28,7 @@ test("an open video's detail page: category, title, upload age, duration, counts
 
   // Play opens the video above the channel's stack; closing it comes back here.
   await detail.getByRole('button', { name: 'Play' }).click();
-  await expectProps(page.getByTestId('Video'), { videoId: 15 });
+  await expect(page.getByTestId('Video').getByTestId('VideoTabs.title')).toHaveText("Beginner's Guide to Platformers");
   await closeVideo(page);
   await expect(detail).toBeVisible();
 

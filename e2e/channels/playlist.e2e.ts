@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { closeVideo, openChannel } from './channels.ts';
-import { expectProps } from '../discovery/helpers.ts';
 
 async function openPlaylist(page: Page, channelId: number) {
   const screen = await openChannel(page, channelId);
@@ -21,7 +20,7 @@ test('an open video of a playlist plays above the stack, and closing it comes ba
   const rows = playlist.getByTestId('PlaylistVideos.row');
   await expect(rows).toHaveText([/Any% Speedrun Explained/, /Beginner's Guide to Platformers/]);
   await rows.first().click();
-  await expectProps(page.getByTestId('Video'), { videoId: 11 });
+  await expect(page.getByTestId('Video').getByTestId('VideoTabs.title')).toHaveText('Any% Speedrun Explained');
   await closeVideo(page);
   await expect(playlist).toBeVisible();
 });

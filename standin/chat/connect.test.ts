@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import {
   apiKey,
   connect,
@@ -114,5 +115,25 @@ describe('chat stand-in: connection and seeded data', () => {
     const again = await connect(chat, 'chat-user-1');
     const [fresh] = await again.queryChannels({ cid: direct.cid! });
     expect(fresh.state.messages.map((message) => message.text)).not.toContain('See you Friday');
+  });
+
+  it("leaves the fresh data's last activity alone when a socket from before a reset closes", async () => {
+    const chat = running!;
+    const query = new URLSearchParams({
+      json: JSON.stringify({ user_id: 'chat-user-2', user_details: { id: 'chat-user-2' } }),
+      api_key: apiKey,
+      authorization: await tokenFor('chat-user-2'),
+      'stream-auth-type': 'jwt',
+    });
+    const socket = new WebSocket(`${chat.origin.replace('http', 'ws')}/chat/connect?${query}`);
+    await new Promise((resolve) => socket.once('message', resolve));
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    await fetch(`${chat.origin}/__control/reset`, { method: 'POST' });
+    await closed;
+
+    const viewer = await connect(chat, 'chat-user-1');
+    const { users } = await viewer.queryUsers({ id: 'chat-user-2' });
+    // As seeded: two hours ago, not the moment the old socket went.
+    expect(Date.now() - Date.parse(String(users[0].last_active))).toBeGreaterThan(60 * 60_000);
   });
 });
