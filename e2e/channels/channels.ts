@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from '../harness/test.ts';
-import { control, showControls } from '../video/helpers.ts';
 import { accounts, PASSWORD } from '../harness/session.ts';
+import { control, playingPast, showControls } from '../video/helpers.ts';
 
 /**
  * Opens a channel the way a shared link does and waits for its page to stand: the chat user connected, the
@@ -61,12 +61,18 @@ export async function balanceOf(
   return ((await reply.json()) as { balance: number }).balance;
 }
 
+/** The video screen opened over the channel's stack plays, and its About tab names the video. */
+export async function expectVideoPlaying(page: Page, title: string): Promise<void> {
+  await playingPast(page);
+  await showControls(page);
+  await control(page, 'Discuss').click();
+  await expect(page.getByTestId('VideoTabs.title')).toHaveText(title);
+}
+
 /** Closes the video screen opened over the channel's stack, by its close button. */
 export async function closeVideo(page: Page): Promise<void> {
   const video = page.getByTestId('Video');
-  // The close control is among the player's controls, which a tap shows.
-  await showControls(page);
-  await control(page, 'Close').click();
+  await video.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(video).toHaveCount(0);
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { closeVideo, openChannel, recordShares } from './channels.ts';
+import { closeVideo, expectVideoPlaying, openChannel, recordShares } from './channels.ts';
 
 test("an open video's detail page: category, title, upload age, duration, counts, tags, Play and sharing", async ({
   page,
@@ -28,7 +28,7 @@ test("an open video's detail page: category, title, upload age, duration, counts
 
   // Play opens the video above the channel's stack; closing it comes back here.
   await detail.getByRole('button', { name: 'Play' }).click();
-  await expect(page.getByTestId('Video').getByTestId('VideoTabs.title')).toHaveText("Beginner's Guide to Platformers");
+  await expectVideoPlaying(page, "Beginner's Guide to Platformers");
   await closeVideo(page);
   await expect(detail).toBeVisible();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { closeVideo, openChannel } from './channels.ts';
+import { closeVideo, expectVideoPlaying, openChannel } from './channels.ts';
 
 async function openPlaylist(page: Page, channelId: number) {
   const screen = await openChannel(page, channelId);
@@ -20,7 +20,7 @@ test('an open video of a playlist plays above the stack, and closing it comes ba
   const rows = playlist.getByTestId('PlaylistVideos.row');
   await expect(rows).toHaveText([/Any% Speedrun Explained/, /Beginner's Guide to Platformers/]);
   await rows.first().click();
-  await expect(page.getByTestId('Video').getByTestId('VideoTabs.title')).toHaveText('Any% Speedrun Explained');
+  await expectVideoPlaying(page, 'Any% Speedrun Explained');
   await closeVideo(page);
   await expect(playlist).toBeVisible();
 });

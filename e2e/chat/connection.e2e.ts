@@ -57,6 +57,9 @@ test('with the chat service refusing, the user sees the failure notice and gets 
   await expect(lobby.getByTestId('blocking-spinner')).toHaveCount(0);
   await expect.poll(async () => (await requestsTo(control, '/chat/connect')).length).toBeGreaterThanOrEqual(2);
 
+  // The settings tab makes its own attempt once its screen has loaded, which may be only now: the service
+  // comes back after that, so it is the tap that brings the lobby in.
+  await expect(page.getByTestId('SettingsScreen')).toBeAttached();
   await control.post('chat/refuse-connects', { count: 0 });
   await notice.getByRole('button', { name: 'Start again' }).click();
   await expect(lobby.getByTestId('channel-preview').first()).toBeVisible();

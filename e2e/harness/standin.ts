@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
-export type RunningStandin = { url: string; stop: () => Promise<void> };
+export type RunningStandin = { url: string; pid: number; stop: () => Promise<void> };
 
 /** Starts one stand-in server in test mode on a free port and waits for its address. */
 export function startStandin(): Promise<RunningStandin> {
@@ -25,7 +25,7 @@ export function startStandin(): Promise<RunningStandin> {
       const match = /running at (http:\/\/[^\s]+)/.exec(output);
       if (match) {
         clearTimeout(timer);
-        resolve({ url: match[1], stop });
+        resolve({ url: match[1], pid: child.pid ?? 0, stop });
       }
     };
     child.stdout?.on('data', onData);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { formatter } from '../../src/backend/formatter/index.ts';
 import type { Video } from '../../src/backend/records.ts';
 import { startApp } from '../discovery/helpers.ts';
@@ -109,4 +109,17 @@ export async function setPageHidden(page: Page, hidden: boolean): Promise<void> 
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+}
+
+/** The channel screen opened over the video, once its header names the channel. */
+export async function channelOnScreen(page: Page, name: string): Promise<Locator> {
+  const screen = page.getByTestId('ChannelScreen');
+  await expect(screen.getByTestId('ChannelHeader.name')).toHaveText(name);
+  return screen;
+}
+
+/** Closes the channel screen by its close button, back to the video beneath. */
+export async function closeChannel(page: Page): Promise<void> {
+  await page.getByTestId('ChannelScreen.close').click();
+  await expect(page.getByTestId('Channel')).toHaveCount(0);
 }

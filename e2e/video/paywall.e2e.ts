@@ -1,7 +1,10 @@
 import { pendingLink } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
+import { answerAlert, subscribeButton } from '../channels/channels.ts';
 import {
+  channelOnScreen,
+  closeChannel,
   control,
   dragScrubber,
   nextHistoryWrite,
@@ -12,7 +15,8 @@ import {
   showControls,
 } from './helpers.ts';
 
-const PREMIUM_CHANNEL = '1';
+// Channel 1 of the stand-in, 50 coins a month, which the viewer does not take.
+const PREMIUM_CHANNEL = "Cleo's Workshop";
 
 test('a premium video from a link plays its preview, then stops behind the paywall', async ({
   page,
@@ -35,10 +39,8 @@ test('a premium video from a link plays its preview, then stops behind the paywa
   expect((await playerState(page)).paused).toBe(true);
 
   await card.getByRole('button', { name: 'Subscribe' }).click();
-  const channel = page.getByTestId('Channel');
-  await expect(channel.getByTestId('ChannelHeader.name')).toHaveText("Cleo's Workshop");
-  await channel.getByTestId('ChannelScreen.close').click();
-  await expect(channel).toHaveCount(0);
+  await channelOnScreen(page, PREMIUM_CHANNEL);
+  await closeChannel(page);
   await expect(card).toBeVisible();
 
   const write = nextHistoryWrite(page);
@@ -54,19 +56,18 @@ test('once the viewer has subscribed from the paywall, the card goes and the vid
   request,
   standinUrl,
 }) => {
-  const { token, userId } = await signIn(page, request, standinUrl, 'viewer');
+  await signIn(page, request, standinUrl, 'viewer');
   await watchSharedVideo(page, seeded.premium);
   await showControls(page);
   await dragScrubber(page, 0.9);
   const card = page.getByTestId('PaywallCard');
   await card.getByRole('button', { name: 'Subscribe' }).click();
 
-  // What the channel screen's subscribe does, while it is open.
-  const subscribe = await request.post(`${standinUrl}/api/kvr/subscriptions?token=${encodeURIComponent(token)}`, {
-    data: { token, user_id: userId, feed_id: Number(PREMIUM_CHANNEL) },
-  });
-  expect(subscribe.ok()).toBe(true);
-  await page.getByTestId('Channel').getByTestId('ChannelScreen.close').click();
+  const channel = await channelOnScreen(page, PREMIUM_CHANNEL);
+  await subscribeButton(channel).click();
+  await answerAlert(page, 'Confirm', 'Do you want to subscribe to this channel for 50 coins per month', 'Yes');
+  await expect(subscribeButton(channel)).toHaveAccessibleName('Subscribed');
+  await closeChannel(page);
 
   await expect(card).toHaveCount(0);
   // The controls shown before the card are still there.

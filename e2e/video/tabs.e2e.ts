@@ -5,6 +5,8 @@ import { formatter } from '../../src/backend/formatter/index.ts';
 import type { Video } from '../../src/backend/records.ts';
 import { readableInts } from '../../src/shell/helpers/counts.ts';
 import {
+  channelOnScreen,
+  closeChannel,
   control,
   elapsedText,
   nextHistoryWrite,
@@ -65,11 +67,10 @@ test('the tabs open under a smaller video; About tells the channel and the count
 
   const before = (await playerState(page)).currentTime;
   await tabs.getByRole('button', { name: 'View Channel' }).click();
-  const channel = page.getByTestId('Channel');
-  await expect(channel.getByTestId('ChannelHeader.name')).toHaveText(video.channel.name);
+  await channelOnScreen(page, video.channel.name);
   // The video plays on beneath the channel.
   await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThan(before + 1);
-  await channel.getByTestId('ChannelScreen.close').click();
+  await closeChannel(page);
 
   // The collapsed controls close the tabs again.
   await tapOverlay(page);
@@ -140,5 +141,5 @@ test('a related video plays in place after the outgoing one is saved; a locked o
   await control(page, 'Discuss').click();
   await page.getByRole('tab', { name: 'Related' }).click();
   await rows.filter({ has: page.getByText(locked.title, { exact: true }) }).click();
-  await expect(page.getByTestId('Channel').getByTestId('ChannelHeader.name')).toHaveText(locked.channel.name);
+  await channelOnScreen(page, locked.channel.name);
 });

@@ -251,6 +251,7 @@ export const enEE: TranslationTable = {
   creator_upload_button_1_subtitle: 'MP4, MOV, WMV (kuni 500 MB)',
   creator_upload_button_2_title: 'Vali pisipilt',
   creator_upload_button_2_subtitle: 'Valikuline',
+  creator_upload_remove_tag: 'Eemalda silt',
   creator_dashboard_item_edit: 'Muuda andmeid',
   creator_price_notice_a: 'Prices set are in',
   creator_price_notice_b: 'We currently support monthly subscriptions only.',
@@ -298,6 +299,9 @@ export const enEE: TranslationTable = {
   notice_upload_message: 'See võib võtta mõne minuti. Aitäh kannatlikkuse eest!',
   notice_upload_success_title: 'Üleslaadimine õnnestus!',
   notice_upload_success_message: 'Video on nüüd sinu videote loendis',
+  notice_upload_processing_title: 'Töötlemine käib veel',
+  notice_upload_processing_message:
+    'Sinu videot alles töödeldakse. See jääb jaotisse Minu videod, kust saad selle avaldada, kui see on valmis.',
   notice_update_success_title: 'Muudatused salvestatud',
   notice_update_success_message: 'Video on uuendatud',
   notice_new_creator_title: 'Tere tulemast, looja!',

@@ -252,6 +252,7 @@ export const en = {
   creator_upload_button_1_subtitle: 'MP4, MOV, WMV (up to 500MB)',
   creator_upload_button_2_title: 'Select a thumbnail image',
   creator_upload_button_2_subtitle: 'Optional',
+  creator_upload_remove_tag: 'Remove tag',
   creator_dashboard_item_edit: 'Edit info',
   creator_price_notice_a: 'Prices set are in',
   creator_price_notice_b: 'We currently support monthly subscriptions only.',
@@ -299,6 +300,9 @@ export const en = {
   notice_upload_message: 'This can take a few minutes. Thanks for being patient!',
   notice_upload_success_title: 'Upload Successful!',
   notice_upload_success_message: 'Video is up on your video list',
+  notice_upload_processing_title: 'Still processing',
+  notice_upload_processing_message:
+    'Your video is still being processed. It stays in My Videos, where you can publish it once it is ready.',
   notice_update_success_title: 'Edit Successful',
   notice_update_success_message: 'Video has been updated',
   notice_new_creator_title: 'Welcome Creator!',

@@ -255,6 +255,7 @@ export const ptBR: Record<Exclude<TranslationKey, 'button_later'>, string> = {
   creator_upload_button_1_subtitle: 'MP4, MOV, WMV (até 500 MB)',
   creator_upload_button_2_title: 'Selecione uma miniatura',
   creator_upload_button_2_subtitle: 'Opcional',
+  creator_upload_remove_tag: 'Remover tag',
   creator_dashboard_item_edit: 'Editar informações',
   creator_price_notice_a: 'Prices set are in',
   creator_price_notice_b: 'We currently support monthly subscriptions only.',
@@ -302,6 +303,9 @@ export const ptBR: Record<Exclude<TranslationKey, 'button_later'>, string> = {
   notice_upload_message: 'Isso pode levar alguns minutos. Obrigado pela paciência!',
   notice_upload_success_title: 'Envio concluído!',
   notice_upload_success_message: 'O vídeo já está na sua lista de vídeos',
+  notice_upload_processing_title: 'Ainda em processamento',
+  notice_upload_processing_message:
+    'Seu vídeo ainda está sendo processado. Ele fica em Meus vídeos, onde você pode publicá-lo quando estiver pronto.',
   notice_update_success_title: 'Edição concluída',
   notice_update_success_message: 'O vídeo foi atualizado',
   notice_new_creator_title: 'Boas-vindas, criador!',

@@ -270,6 +270,7 @@ const familyKeys: Record<string, string[]> = {
     'creator_upload_button_1_subtitle',
     'creator_upload_button_2_title',
     'creator_upload_button_2_subtitle',
+    'creator_upload_remove_tag',
     'creator_dashboard_item_edit',
     'creator_price_notice_a',
     'creator_price_notice_b',
@@ -299,6 +300,8 @@ const familyKeys: Record<string, string[]> = {
     'notice_upload_message',
     'notice_upload_success_title',
     'notice_upload_success_message',
+    'notice_upload_processing_title',
+    'notice_upload_processing_message',
     'notice_update_success_title',
     'notice_update_success_message',
     'notice_new_creator_title',
@@ -344,14 +347,14 @@ const familySizes: Record<string, number> = {
   settings: 22,
   logout: 4,
   delete: 6,
-  creator: 16,
+  creator: 17,
   subscribe: 3,
   donate: 4,
   profile: 4,
   donation: 1,
   permissions: 2,
   media: 3,
-  notice: 23,
+  notice: 25,
   toast: 6,
   subscription: 5,
   video: 2,
@@ -359,8 +362,8 @@ const familySizes: Record<string, number> = {
 };
 
 describe('translation tables', () => {
-  it('English has exactly the 286 keys of its families, in table order', () => {
-    expect(enKeys).toHaveLength(286);
+  it('English has exactly the 289 keys of its families, in table order', () => {
+    expect(enKeys).toHaveLength(289);
     expect(enKeys).toEqual(Object.values(familyKeys).flat());
     expect(Object.fromEntries(Object.entries(familyKeys).map(([family, keys]) => [family, keys.length]))).toEqual(
       familySizes,

@@ -2,14 +2,18 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context.ts';
 import { backendFor } from './index.ts';
 import { isPublic, nextId } from './store.ts';
+import type { ProcessingMode } from './store.ts';
 
 type ChannelVideosBody = { channel?: unknown; count?: unknown };
 
 const MAX_COPIES = 2000;
+const MODES: ProcessingMode[] = ['normal', 'hold', 'fail'];
 
 /**
  * Test mode only. `channel-videos` fills a channel with `count` more public videos, copies of its newest one
- * each a minute older than the last, so a journey or the benchmark can scroll a long channel.
+ * each a minute older than the last, so a journey or the benchmark can scroll a long channel. `processing` sets
+ * how the next uploaded videos are processed ("normal": ready after the processing delay; "hold": left in
+ * transcoding; "fail": "transcoding_failed" after the delay).
  */
 export function registerBackendControl(app: FastifyInstance, ctx: StandinContext): void {
   app.post<{ Body: ChannelVideosBody }>('/__control/backend/channel-videos', async (req, reply) => {
@@ -34,5 +38,14 @@ export function registerBackendControl(app: FastifyInstance, ctx: StandinContext
       });
     }
     return { ok: true, videos: videos.length + (count as number) };
+  });
+
+  app.post<{ Body: { mode?: unknown } }>('/__control/backend/processing', async (req, reply) => {
+    const mode = req.body?.mode as ProcessingMode;
+    if (!MODES.includes(mode)) return reply.code(400).send({ error: `mode must be one of ${MODES.join(', ')}` });
+    const store = backendFor(ctx)?.store();
+    if (!store) return reply.code(503).send({ error: 'the backend is not running' });
+    store.processing = mode;
+    return { ok: true };
   });
 }

@@ -70,6 +70,31 @@ describe('creator studio', () => {
     expect((await call('GET', `videos/${id}`)).statusCode).toBe(404);
   });
 
+  it('holds uploaded videos in processing, or fails them, as test mode asks', async () => {
+    const { app, call, login } = await startBackend();
+    const { token } = await login('creator@brivana.test');
+    const control = (mode: string) =>
+      app.inject({ method: 'POST', url: '/__control/backend/processing', payload: { mode } });
+    const uploadOne = async () => {
+      const { id } = json<{ news_item: Item }>(await call('POST', 'kvr/news_items', payload, { token })).news_item;
+      const file = multipart(media('clips/clip-1.webm'), 'video_file.mov', 'video/quicktime');
+      await app.inject({ method: 'POST', url: `/api/kvr/news_items/${id}/upload_video`, query: { token }, ...file });
+      return async () =>
+        json<{ news_items: Item[] }>(await call('GET', `kvr/news_items/${id}`, undefined, { token })).news_items[0]
+          .state;
+    };
+    expect((await control('later')).statusCode).toBe(400);
+    expect((await control('hold')).statusCode).toBe(200);
+    const held = await uploadOne();
+    await control('fail');
+    const failed = await uploadOne();
+    const started = Date.now();
+    while ((await failed()) === 'transcoding' && Date.now() - started < 5000) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect([await held(), await failed()]).toEqual(['transcoding', 'transcoding_failed']);
+  });
+
   it("keeps other users out of a creator's items", async () => {
     const { call, login } = await startBackend();
     const { token } = await login('viewer@brivana.test');
@@ -138,6 +163,8 @@ describe('creator studio', () => {
 
     expect((await send(Buffer.from('#!/bin/sh\n'), 'a.png', 'image/png')).statusCode).toBe(415);
     expect((await send(media('avatars/avatar-03.jpg'), 'a.jpg', 'image/jpeg', 'photo')).statusCode).toBe(400);
+    // A refused file leaves nothing behind.
+    expect(readdirSync(backendFor(ctx)!.uploads.root)).toEqual([file.image_url.split('/').pop()]);
   });
 
   it('tells browsers not to guess the type of seeded media and of uploads', async () => {

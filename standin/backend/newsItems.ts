@@ -121,11 +121,15 @@ export function registerNewsItems(app: FastifyInstance, backend: Backend): void 
     const { store } = call;
     const { path, sniffed } = await receiveFile(call.req, backend.uploads, 'video');
     Object.assign(video, { state: 'transcoding', clipUrl: path, duration: sniffed.duration ?? 0, updatedAt: now() });
-    later(store, backend.processingMs, () => {
-      // The item may have been deleted or uploaded again meanwhile.
-      if (store.videos.get(video.id) !== video || video.clipUrl !== path) return;
-      Object.assign(video, { state: 'ready_for_push', updatedAt: now() });
-    });
+    // Held uploads stay in transcoding until the item is uploaded again or the store is reset.
+    if (store.processing !== 'hold') {
+      const outcome = store.processing === 'fail' ? 'transcoding_failed' : 'ready_for_push';
+      later(store, backend.processingMs, () => {
+        // The item may have been deleted or uploaded again meanwhile.
+        if (store.videos.get(video.id) !== video || video.clipUrl !== path) return;
+        Object.assign(video, { state: outcome, updatedAt: now() });
+      });
+    }
     return { news_item: wireNewsItem(call.view, video) };
   });
 

@@ -52,6 +52,8 @@ type VideoSeed = {
   comments?: number;
   created_at: string;
   state?: VideoState;
+  news_credits?: unknown[];
+  visual_credits?: unknown[];
 };
 type PlaylistSeed = {
   id: number;
@@ -140,8 +142,8 @@ export function seedStore(): Store {
             tags: v.tags,
             descriptions: [{ language: 'english', sentences: [v.content] }],
             dueDate: v.created_at.slice(0, 10),
-            newsCredits: [],
-            visualCredits: [],
+            newsCredits: v.news_credits ?? [],
+            visualCredits: v.visual_credits ?? [],
             clipUrl: clip?.file ?? null,
             duration: clip?.duration ?? 0,
             thumbnail: v.thumb ? image(thumbPath(v.thumb), THUMB) : null,
@@ -185,6 +187,7 @@ export function seedStore(): Store {
     providerTokens: new Map(),
     pushTokens: new Map(),
     timers: new Set(),
+    processing: 'normal',
     lastId: {
       user: maxId(users.map((u) => u.id)),
       channel: maxId(channels.map((c) => c.id)),

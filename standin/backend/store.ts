@@ -43,7 +43,11 @@ export type Channel = {
   createdAt: string;
 };
 
-export type VideoState = 'awaiting_video_upload' | 'transcoding' | 'ready_for_push' | 'pushed_to_feed';
+export type VideoState =
+  'awaiting_video_upload' | 'transcoding' | 'transcoding_failed' | 'ready_for_push' | 'pushed_to_feed';
+
+/** What happens to the next uploaded videos: processed after a while, kept in processing, or failed. */
+export type ProcessingMode = 'normal' | 'hold' | 'fail';
 
 export type Description = { language: string; sentences: string[] };
 
@@ -122,6 +126,8 @@ export type Store = {
   /** Push-device tokens per user. */
   pushTokens: Map<number, Set<string>>;
   timers: Set<ReturnType<typeof setTimeout>>;
+  /** Set in test mode; a reset goes back to normal. */
+  processing: ProcessingMode;
   lastId: { user: number; channel: number; video: number; subscription: number };
 };
 

@@ -3,9 +3,10 @@ import { alert } from '#/platform/alert';
 import { open } from '#/platform/browser';
 import { settings } from '#/platform/config';
 import { captureException } from '#/platform/crash';
+import type { MediaAsset, MediaType } from '#/platform/media-picker';
 import { openComposer } from '#/platform/mail-composer';
 import { push, showModal } from '#/platform/navigation';
-import { ChannelStack, ScreenLayout } from '#/shell/layouts';
+import { ChannelStack, MediaPickerModal, ScreenLayout } from '#/shell/layouts';
 import { Routes } from '#/shell/routes';
 
 // Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
@@ -22,6 +23,11 @@ export function openCreatorVideos(componentId: string): void {
 
 export function openChannelEditor(componentId: string, channelId: string): void {
   report(push(componentId, ScreenLayout(Routes.Creator.Edit, { channelId })));
+}
+
+/** The media picker, as a full-screen modal; `onPick` receives the one file picked. */
+export function openMediaPicker(type: MediaType, title: string, onPick: (asset: MediaAsset) => void): void {
+  report(showModal(MediaPickerModal({ type, callback: onPick }, title)));
 }
 
 /** The upload form: empty for a new video, or filled with `videoItem` to edit one. */

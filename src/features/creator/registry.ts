@@ -14,4 +14,7 @@ export const creatorScreens: ScreenRegistry = {
   [Routes.Components.MediaPicker]: lazyScreen(() =>
     import('./screens/MediaPicker').then((module) => module.MediaPicker),
   ),
+  [Routes.Creator.Upload]: lazyScreen(() =>
+    import('./screens/CreatorUploadScreen').then((module) => module.CreatorUploadScreen),
+  ),
 };

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { SnapScrollView } from '#/platform/snap-scroll';
+import { markOnce, timelineMarks } from '#/platform/timing';
 import { k } from '#/shell/config/k';
 import { LIST_LAYOUT_KIND } from '../VerticalList';
 import type { RenderRow } from '../VerticalList';
@@ -49,6 +50,11 @@ export function HorizontalList<T>({
   const [reach, setReach] = useState(ahead);
   const drawn = cellsToDraw(reach, pitch, data.length);
   const complete = drawn >= data.length;
+  const hasCells = drawn > 0;
+
+  useLayoutEffect(() => {
+    if (hasCells) markOnce(timelineMarks.firstRailCells);
+  }, [hasCells]);
 
   useEffect(() => {
     if (complete) return undefined;

@@ -11,6 +11,7 @@ export const settingNames = [
   'SITE_URL',
   'SUPPORT_EMAIL',
   'APP_PLATFORM',
+  'PROCESSING_WAIT',
 ] as const;
 
 export type SettingName = (typeof settingNames)[number];

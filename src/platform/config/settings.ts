@@ -42,4 +42,9 @@ export const settings = {
   get googleAndroidClientId(): string {
     return readSetting('GOOGLE_ANDROID_CLIENT_ID');
   },
+  /** How long the upload screen waits for a new video's processing before it lets the creator go. */
+  get processingWaitMs(): number {
+    const minutes = Number(readSetting('PROCESSING_WAIT'));
+    return (Number.isFinite(minutes) && minutes > 0 ? minutes : 10) * 60_000;
+  },
 };

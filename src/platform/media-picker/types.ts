@@ -11,9 +11,10 @@ export type MediaAsset = {
   file?: Blob;
 };
 
-/** What the picker screen offers: photos, videos, or both. */
+/** What a picker screen offers: photos, videos, or both. */
 export type MediaType = 'image' | 'video' | 'all';
 
+/** What one launch of the camera or the library asks for. */
 export type PickerMediaType = 'photo' | 'video' | 'mixed';
 
 export type PickerOptions = {

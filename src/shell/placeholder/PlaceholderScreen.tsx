@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import { Text } from '#/platform/text';
 import { useTheme } from '../styled';
-import { DeviceChecks } from './DeviceChecks';
 import { CloseModal } from './CloseModal';
 
 /** Stands in for a screen that is not built yet: shows its route name and its props. */
@@ -18,7 +17,6 @@ export function placeholderScreen(name: string): ComponentType<Record<string, un
         <Text style={{ color: theme.text.primary, fontSize: 20, fontWeight: '700' }}>{name}</Text>
         {typeof props.componentId === 'string' ? <CloseModal componentId={props.componentId} /> : null}
         <Text style={{ color: theme.text.muted, fontSize: 12, marginTop: 8 }}>{JSON.stringify(shown, null, 2)}</Text>
-        <DeviceChecks />
       </ScrollView>
     );
   }

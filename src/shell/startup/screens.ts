@@ -34,7 +34,7 @@ const built: ScreenRegistry = {
 };
 
 /** Routes whose screens are still being written: they show a placeholder with their name and props. */
-export const pending: readonly ScreenName[] = [Routes.Creator.Upload];
+export const pending: readonly ScreenName[] = [];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in Registration

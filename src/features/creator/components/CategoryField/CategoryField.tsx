@@ -2,8 +2,8 @@ import type { Category, Id } from '#/backend';
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { useTheme } from '#/shell/styled';
-import { FieldLabel } from '../fieldStyles';
-import { Selector, SelectorText, Tag, TagClose, TagTitle, Tags } from './styles';
+import { Chip, ChipClose, ChipText, Chips, FieldLabel, Selector } from '../fieldStyles';
+import { SelectorText } from './styles';
 
 export type CategoryFieldProps = {
   /** Absent until the list has loaded. */
@@ -34,20 +34,20 @@ export function CategoryField({ categories, chosen, onOpen, onRemoveAt }: Catego
         ) : null}
       </Selector>
       {categories && chosen && chosen.length > 0 ? (
-        <Tags testID="CategoryField.tags">
+        <Chips testID="CategoryField.tags">
           {chosen.map((id, index) => (
-            <Tag key={String(id)} testID="CategoryField.tag">
-              <TagTitle>{titleOf(id)}</TagTitle>
-              <TagClose
+            <Chip key={String(id)} testID="CategoryField.tag">
+              <ChipText>{titleOf(id)}</ChipText>
+              <ChipClose
                 accessibilityRole="button"
                 accessibilityLabel={`${t('delete_category_button')} ${titleOf(id)}`}
                 onPress={() => onRemoveAt(index)}
               >
                 <Icon name="close" size="xs" color={theme.text.muted} />
-              </TagClose>
-            </Tag>
+              </ChipClose>
+            </Chip>
           ))}
-        </Tags>
+        </Chips>
       ) : null}
     </>
   );

@@ -13,9 +13,8 @@ import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { captureException } from '#/platform/crash';
-import { pop, showModal } from '#/platform/navigation';
+import { pop } from '#/platform/navigation';
 import type { MediaAsset } from '#/shell/helpers';
-import { MediaPickerModal } from '#/shell/layouts';
 import type { Routes } from '#/shell/routes';
 import { type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
@@ -24,7 +23,7 @@ import { ChannelImages } from '../../components/ChannelImages';
 import { FieldInput, FieldLabel, Fieldset } from '../../components/fieldStyles';
 import { PriceField } from '../../components/PriceField';
 import { useTopBar } from '../../hooks/useTopBar';
-import { openPricing } from '../../actions';
+import { openMediaPicker, openPricing } from '../../actions';
 import { addCategory, channelPayload, priceToSend, removeCategoryAt } from './draft';
 import type { ImageKind } from './draft';
 import { useChannelDraft } from './useChannelDraft';
@@ -116,8 +115,7 @@ export function CreatorEditScreen({ componentId, channelId }: CreatorEditScreenP
   });
 
   const pick = (kind: ImageKind) => {
-    const callback = (asset: MediaAsset) => void uploadImage(kind, asset);
-    showModal(MediaPickerModal({ callback, type: 'image' }, t('title_media'))).catch(captureException);
+    openMediaPicker('image', t('title_media'), (asset: MediaAsset) => void uploadImage(kind, asset));
   };
 
   const noChannel = !channel && !channelRead.isLoading && channelRead.error !== null;

@@ -3,7 +3,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PickerOptions, PickerResult } from '#/platform/media-picker';
 import { MediaPicker } from '.';
-import type { MediaPickerType } from '.';
+import type { MediaType } from '#/platform/media-picker';
 
 type Launch = { source: 'camera' | 'library'; options: PickerOptions; answer: (result: PickerResult) => void };
 const launches = vi.hoisted(() => [] as Launch[]);
@@ -20,7 +20,7 @@ afterEach(() => {
   navigation.dismissAllModals.mockClear();
 });
 
-function open(type: MediaPickerType) {
+function open(type: MediaType) {
   const callback = vi.fn();
   render(
     <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
@@ -91,7 +91,7 @@ describe('MediaPicker', () => {
   it('closes without calling back, and ignores a pick that reports after it closed', async () => {
     const callback = open('video');
     fireEvent.click(screen.getByRole('button', { name: 'Take Video' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.dismissAllModals).toHaveBeenCalledTimes(1);
     await answer({ assets: [png] });
     expect(callback).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import type { MediaAsset, PickerResult } from '#/platform/media-picker';
 import { dismissAllModals } from '#/platform/navigation';
 import { k } from '#/shell/config/k';
 import { calcTopPosition } from '#/shell/helpers';
+import type { Routes, ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import {
   CloseButton,
@@ -22,14 +23,10 @@ import {
   Wrapper,
 } from './styles';
 import { tilesFor } from './tiles';
-import type { MediaPickerType, PickerTile } from './tiles';
+import type { PickerTile } from './tiles';
 
-export type MediaPickerProps = {
-  componentId: string;
-  type: MediaPickerType;
-  /** Receives the one picked file, unchanged, before the picker closes. */
-  callback?: (asset: MediaAsset) => void;
-};
+/** `callback` receives the one picked file, unchanged, before the picker closes. */
+export type MediaPickerProps = ScreenProps<typeof Routes.Components.MediaPicker>;
 
 const launchers = { camera: launchCamera, library: launchImageLibrary } as const;
 
@@ -102,7 +99,7 @@ export function MediaPicker({ type, callback }: MediaPickerProps) {
       <CloseButton
         testID="MediaPicker.close"
         accessibilityRole="button"
-        accessibilityLabel={t('button_cancel')}
+        accessibilityLabel={t('button_close')}
         style={top}
         onPress={onClose}
       >

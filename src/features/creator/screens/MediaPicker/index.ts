@@ -1,3 +1,2 @@
 export { MediaPicker } from './MediaPicker';
 export type { MediaPickerProps } from './MediaPicker';
-export type { MediaPickerType } from './tiles';

@@ -1,8 +1,6 @@
 import type { IconName } from '#/kit/Icon';
 import type { MediaType, PickerMediaType } from '#/platform/media-picker';
 
-export type MediaPickerType = MediaType;
-
 export type PickerTile = {
   id: 'camera-photo' | 'camera-video' | 'library';
   icon: IconName;
@@ -11,10 +9,10 @@ export type PickerTile = {
   mediaType: PickerMediaType;
 };
 
-const libraryMedia: Record<MediaPickerType, PickerMediaType> = { image: 'photo', video: 'video', all: 'mixed' };
+const libraryMedia: Record<MediaType, PickerMediaType> = { image: 'photo', video: 'video', all: 'mixed' };
 
 /** The camera tiles the type allows, then the library tile, which every type has. */
-export function tilesFor(type: MediaPickerType): { camera: PickerTile[]; library: PickerTile } {
+export function tilesFor(type: MediaType): { camera: PickerTile[]; library: PickerTile } {
   const camera: PickerTile[] = [];
   if (type === 'image' || type === 'all') {
     camera.push({ id: 'camera-photo', icon: 'image', label: 'media_button_1', source: 'camera', mediaType: 'photo' });

@@ -1,0 +1,1 @@
+export { PickCard } from './PickCard';

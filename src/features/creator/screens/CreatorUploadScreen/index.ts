@@ -1,0 +1,2 @@
+export { CreatorUploadScreen } from './CreatorUploadScreen';
+export type { CreatorUploadScreenProps } from './CreatorUploadScreen';

@@ -1,0 +1,1 @@
+export { markOnce, timelineMarks } from './timing';

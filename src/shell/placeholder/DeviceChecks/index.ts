@@ -1,1 +1,0 @@
-export { DeviceChecks } from './DeviceChecks';
