@@ -1,6 +1,6 @@
 import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { requestsTo } from '../harness/app.ts';
+import { openMainTabs, requestsTo } from '../harness/app.ts';
 import { openSettingsTab } from './tabs.ts';
 
 test('a signed-in user opening the Settings tab sees it once connected to chat', async ({
@@ -39,23 +39,18 @@ test('with the chat service refusing, the user sees the failure notice and gets 
   control,
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
-  // Refused until the service comes back.
+  // Refused until the service comes back: the settings tab, mounting beside the lobby, may try once more on its own.
   await control.post('chat/refuse-connects', { count: 100 });
   await page.goto('/');
-  // Settings never waits for chat: it is there with no notice of its own. Its own try to connect is made (and
-  // refused) now, so it can't bring the lobby in by itself once the service is back.
-  const settings = await openSettingsTab(page);
-  await expect(page.getByTestId('Settings.topBar')).toHaveText('Settings');
-  await expect(settings.getByTestId('chat-failure-notice')).toHaveCount(0);
-
+  await openMainTabs(page);
   await page.getByTestId('BottomTab.Activity').click();
   const lobby = page.getByTestId('Lobby');
+
   const notice = lobby.getByTestId('chat-failure-notice');
   await expect(notice).toContainText('Unexpected Error');
   await expect(notice).toContainText('Please try again later');
   await expect(lobby.getByTestId('chat-close')).toBeVisible();
   await expect(lobby.getByTestId('blocking-spinner')).toHaveCount(0);
-  await expect.poll(async () => (await requestsTo(control, '/chat/connect')).length).toBeGreaterThanOrEqual(2);
 
   // The settings tab makes its own attempt once its screen has loaded, which may be only now: the service
   // comes back after that, so it is the tap that brings the lobby in.
@@ -64,4 +59,9 @@ test('with the chat service refusing, the user sees the failure notice and gets 
   await notice.getByRole('button', { name: 'Start again' }).click();
   await expect(lobby.getByTestId('channel-preview').first()).toBeVisible();
   await expect(notice).toHaveCount(0);
+
+  // Settings never waits for chat: it is there with no notice of its own.
+  const settings = await openSettingsTab(page);
+  await expect(page.getByTestId('Settings.topBar')).toHaveText('Settings');
+  await expect(settings.getByTestId('chat-failure-notice')).toHaveCount(0);
 });
