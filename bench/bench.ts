@@ -8,6 +8,7 @@ import { startStandin, type RunningStandin } from '../e2e/harness/standin.ts';
 import { benchStartup } from './startup.ts';
 import { benchSearchScroll } from './search.ts';
 import { benchChannels } from './channels.ts';
+import { benchChat } from './chat.ts';
 import { benchUpload } from './upload.ts';
 import { benchShop } from './shop.ts';
 import { benchVideo } from './video.ts';
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
     await benchStartup(browser, app.url);
     await benchSearchScroll(browser, app.url);
     await benchChannels(browser, app.url);
+    await benchChat({ browser, url: app.url });
     await benchShop(browser, app.url, RUNS);
     await benchVideo(browser, app.url, out('app'));
     await benchCreatorVideos(browser, app.url);

@@ -64,8 +64,11 @@ test('a free channel is offered for FREE and asked for as Free; an owner off cha
   page,
   request,
   standinUrl,
+  control,
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
+  // Every seeded owner is on chat: the service's answer to the owner's lookup is made to say otherwise.
+  await control.post('next-reply', { method: 'GET', path: '/chat/users', body: { users: [], duration: '0ms' } });
   const screen = await openChannel(page, 5);
   const subscribe = subscribeButton(screen);
   await expect(subscribe).toHaveText('Subscribe for FREE');

@@ -57,7 +57,7 @@ test('with the chat service refusing, the user sees the failure notice and gets 
   await expect(page.getByTestId('SettingsScreen')).toBeAttached();
   await control.post('chat/refuse-connects', { count: 0 });
   await notice.getByRole('button', { name: 'Start again' }).click();
-  await expect(lobby.getByText('Lobby', { exact: true })).toBeVisible();
+  await expect(lobby.getByTestId('channel-preview').first()).toBeVisible();
   await expect(notice).toHaveCount(0);
 
   // Settings never waits for chat: it is there with no notice of its own.

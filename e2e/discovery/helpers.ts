@@ -22,14 +22,6 @@ export async function pullToRefresh(page: Page, scroller: Locator): Promise<void
   await page.mouse.up();
 }
 
-/** A placeholder screen shows the props it was given, as JSON: each of `props` must be among them. */
-export async function expectProps(screen: Locator, props: Record<string, unknown>): Promise<void> {
-  await expect(screen).toBeVisible();
-  for (const [key, value] of Object.entries(props)) {
-    await expect(screen).toContainText(`"${key}": ${JSON.stringify(value)}`);
-  }
-}
-
 /** The channel screen in `root` shows the channel of that name. */
 export async function expectChannel(root: Locator, name: string): Promise<void> {
   await expect(root.getByTestId('ChannelScreen').getByTestId('ChannelHeader.name')).toHaveText(name);

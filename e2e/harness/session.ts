@@ -9,6 +9,8 @@ export const accounts = {
   creator: 'creator@brivana.test',
   newbie: 'newbie@brivana.test',
   felix: 'felix@brivana.test',
+  /** The owner of channel 4, "Street Eats Atlas". */
+  streeteats: 'streeteats@creators.brivana.test',
 } as const;
 export type Account = keyof typeof accounts;
 export const PASSWORD = 'password1';

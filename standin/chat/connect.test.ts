@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import {
   apiKey,
   connect,
@@ -32,7 +33,7 @@ describe('chat stand-in: connection and seeded data', () => {
     await viewer.upsertUser({ id: 'chat-user-1', name: 'Vera Viewer', image: 'https://img.test/v.png' });
     const { users } = await viewer.queryUsers({ id: 'chat-user-2' });
     expect(users.map((user) => user.id)).toEqual(['chat-user-2']);
-    expect((await viewer.queryUsers({ id: 'chat-user-9' })).users).toEqual([]);
+    expect((await viewer.queryUsers({ id: 'chat-user-3' })).users).toEqual([]);
 
     const channels = await viewer.queryChannels(lobbyFilter('chat-user-1'), { last_message_at: -1 }, { watch: true });
     // Most recent first: the creator wrote three hours ago, the club was last busy a week ago.
@@ -104,7 +105,7 @@ describe('chat stand-in: connection and seeded data', () => {
     expect((await arrived).message).toMatchObject({ text: 'See you Friday', user: { id: 'chat-user-2' } });
     expect(direct.state.messages.at(-1)?.text).toBe('See you Friday');
 
-    expect((await post({ user_id: 'chat-user-9', cid: direct.cid, text: 'who?' })).status).toBe(400);
+    expect((await post({ user_id: 'chat-user-3', cid: direct.cid, text: 'who?' })).status).toBe(400);
 
     await fetch(`${chat.origin}/__control/chat/refuse-connects`, { method: 'POST' });
     await expect(connect(chat, 'chat-user-2')).rejects.toThrow(/unavailable/);
@@ -114,5 +115,25 @@ describe('chat stand-in: connection and seeded data', () => {
     const again = await connect(chat, 'chat-user-1');
     const [fresh] = await again.queryChannels({ cid: direct.cid! });
     expect(fresh.state.messages.map((message) => message.text)).not.toContain('See you Friday');
+  });
+
+  it("leaves the fresh data's last activity alone when a socket from before a reset closes", async () => {
+    const chat = running!;
+    const query = new URLSearchParams({
+      json: JSON.stringify({ user_id: 'chat-user-2', user_details: { id: 'chat-user-2' } }),
+      api_key: apiKey,
+      authorization: await tokenFor('chat-user-2'),
+      'stream-auth-type': 'jwt',
+    });
+    const socket = new WebSocket(`${chat.origin.replace('http', 'ws')}/chat/connect?${query}`);
+    await new Promise((resolve) => socket.once('message', resolve));
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    await fetch(`${chat.origin}/__control/reset`, { method: 'POST' });
+    await closed;
+
+    const viewer = await connect(chat, 'chat-user-1');
+    const { users } = await viewer.queryUsers({ id: 'chat-user-2' });
+    // As seeded: two hours ago, not the moment the old socket went.
+    expect(Date.now() - Date.parse(String(users[0].last_active))).toBeGreaterThan(60 * 60_000);
   });
 });

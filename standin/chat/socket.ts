@@ -47,7 +47,8 @@ function refuse(socket: WebSocket, failure: ChatFailure) {
 }
 
 function onClose(chat: Chat, connection: Connection) {
-  chat.connections.delete(connection.id);
+  // A connection a reset has already let go of belongs to the data before it: it leaves the fresh data alone.
+  if (!chat.connections.delete(connection.id)) return;
   const user = chat.data.users.get(connection.userId);
   if (user) user.lastActive = timestamp();
   for (const cid of forgetWatches(chat, connection)) {

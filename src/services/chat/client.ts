@@ -11,7 +11,9 @@ let loaded: ChatClient | undefined;
 export function loadChatClient(): Promise<ChatClient> {
   loading ??= import('stream-chat').then(
     ({ StreamChat }) => {
-      loaded = StreamChat.getInstance(settings.streamInstance, { baseURL: settings.chatUrl });
+      // The service takes its token, never a cookie: no XSRF cookie is read for it (the browser's
+      // cookie store answers that read a task later, which held back every request, messages included).
+      loaded = StreamChat.getInstance(settings.streamInstance, { baseURL: settings.chatUrl, withXSRFToken: false });
       return loaded;
     },
     (error: unknown) => {

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { Routes, lazyScreen, type ScreenName, type ScreenRegistry } from '../routes';
 import { ErrorInterceptor, FallbackScreen } from '../errors';
-import { placeholderScreen } from '../placeholder';
 import { onboardingScreens } from '#/features/onboarding/registry';
 import { discoveryScreens } from '#/features/discovery/registry';
 import { localeScreens } from '#/locales/registry';
 import { videoScreens } from '#/features/video/registry';
 import { accountScreens } from '#/features/account/registry';
 import { shopScreens } from '#/features/shop/registry';
+import { chatScreens } from '#/features/chat/registry';
 import { channelsScreens } from '#/features/channels/registry';
 import { creatorScreens } from '#/features/creator/registry';
 
@@ -25,23 +25,18 @@ const built: ScreenRegistry = {
   ...videoScreens,
   ...accountScreens,
   ...shopScreens,
+  ...chatScreens,
   ...channelsScreens,
   ...creatorScreens,
 };
-
-/** Routes whose screens are still being written: they show a placeholder with their name and props. */
-export const pending: readonly ScreenName[] = [Routes.Screens.Lobby, Routes.Screens.Conversation];
 
 /** The built screen of a route; a route nobody has built is a programming fault, refused at start. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in Registration
 export function screenOf(name: ScreenName): ComponentType<any> {
   const screen = built[name];
   if (screen) return screen;
-  if (pending.includes(name)) return placeholderScreen(name);
   throw new Error(`No screen is built for the route "${name}"`);
 }
-
-const todo = screenOf;
 
 // Overlays of later screens: fetched when first shown, like the screens (the card menu's sheet is preloaded once
 // the dashboard is up, see preload.ts).
@@ -50,33 +45,33 @@ const TopBarTitle = lazyScreen(() => import('#/kit/TopBarTitle').then((module) =
 
 /** Every registered component, in registration order, with its provider stack. */
 export const registrations: Registration[] = [
-  { name: Routes.Screens.Splash, stack: 'standard', screen: todo(Routes.Screens.Splash) },
-  { name: Routes.Auth.Login, stack: 'standard', screen: todo(Routes.Auth.Login) },
-  { name: Routes.Auth.Registration, stack: 'standard', screen: todo(Routes.Auth.Registration) },
-  { name: Routes.Screens.Home, stack: 'standard', screen: todo(Routes.Screens.Home) },
-  { name: Routes.Screens.Explore, stack: 'standard', screen: todo(Routes.Screens.Explore) },
-  { name: Routes.Screens.Search, stack: 'standard', screen: todo(Routes.Screens.Search) },
-  { name: Routes.Creator.Home, stack: 'standard', screen: todo(Routes.Creator.Home) },
-  { name: Routes.Creator.Videos, stack: 'standard', screen: todo(Routes.Creator.Videos) },
-  { name: Routes.Creator.Upload, stack: 'standard', screen: todo(Routes.Creator.Upload) },
-  { name: Routes.Creator.Edit, stack: 'standard', screen: todo(Routes.Creator.Edit) },
-  { name: Routes.Screens.Lobby, stack: 'chat', screen: todo(Routes.Screens.Lobby) },
-  { name: Routes.Screens.Conversation, stack: 'chat', screen: todo(Routes.Screens.Conversation) },
-  { name: Routes.Screens.Settings, stack: 'chatOptional', screen: todo(Routes.Screens.Settings) },
-  { name: Routes.Screens.Profile, stack: 'standard', screen: todo(Routes.Screens.Profile) },
-  { name: Routes.Screens.Subscriptions, stack: 'standard', screen: todo(Routes.Screens.Subscriptions) },
-  { name: Routes.Screens.Language, stack: 'standard', screen: todo(Routes.Screens.Language) },
-  { name: Routes.Screens.Video, stack: 'chat', screen: todo(Routes.Screens.Video) },
-  { name: Routes.Screens.Channel, stack: 'chat', screen: todo(Routes.Screens.Channel) },
-  { name: Routes.Screens.ChannelDetail, stack: 'standard', screen: todo(Routes.Screens.ChannelDetail) },
-  { name: Routes.Screens.Playlists, stack: 'standard', screen: todo(Routes.Screens.Playlists) },
-  { name: Routes.Screens.Shop, stack: 'standard', screen: todo(Routes.Screens.Shop) },
+  { name: Routes.Screens.Splash, stack: 'standard', screen: screenOf(Routes.Screens.Splash) },
+  { name: Routes.Auth.Login, stack: 'standard', screen: screenOf(Routes.Auth.Login) },
+  { name: Routes.Auth.Registration, stack: 'standard', screen: screenOf(Routes.Auth.Registration) },
+  { name: Routes.Screens.Home, stack: 'standard', screen: screenOf(Routes.Screens.Home) },
+  { name: Routes.Screens.Explore, stack: 'standard', screen: screenOf(Routes.Screens.Explore) },
+  { name: Routes.Screens.Search, stack: 'standard', screen: screenOf(Routes.Screens.Search) },
+  { name: Routes.Creator.Home, stack: 'standard', screen: screenOf(Routes.Creator.Home) },
+  { name: Routes.Creator.Videos, stack: 'standard', screen: screenOf(Routes.Creator.Videos) },
+  { name: Routes.Creator.Upload, stack: 'standard', screen: screenOf(Routes.Creator.Upload) },
+  { name: Routes.Creator.Edit, stack: 'standard', screen: screenOf(Routes.Creator.Edit) },
+  { name: Routes.Screens.Lobby, stack: 'chat', screen: screenOf(Routes.Screens.Lobby) },
+  { name: Routes.Screens.Conversation, stack: 'chat', screen: screenOf(Routes.Screens.Conversation) },
+  { name: Routes.Screens.Settings, stack: 'chatOptional', screen: screenOf(Routes.Screens.Settings) },
+  { name: Routes.Screens.Profile, stack: 'standard', screen: screenOf(Routes.Screens.Profile) },
+  { name: Routes.Screens.Subscriptions, stack: 'standard', screen: screenOf(Routes.Screens.Subscriptions) },
+  { name: Routes.Screens.Language, stack: 'standard', screen: screenOf(Routes.Screens.Language) },
+  { name: Routes.Screens.Video, stack: 'chat', screen: screenOf(Routes.Screens.Video) },
+  { name: Routes.Screens.Channel, stack: 'chat', screen: screenOf(Routes.Screens.Channel) },
+  { name: Routes.Screens.ChannelDetail, stack: 'standard', screen: screenOf(Routes.Screens.ChannelDetail) },
+  { name: Routes.Screens.Playlists, stack: 'standard', screen: screenOf(Routes.Screens.Playlists) },
+  { name: Routes.Screens.Shop, stack: 'standard', screen: screenOf(Routes.Screens.Shop) },
   { name: Routes.Components.BottomSheet, stack: 'standard', screen: BottomSheet },
   { name: Routes.Components.ErrorInterceptor, stack: 'minimal', screen: ErrorInterceptor },
   { name: Routes.Screens.Fallback, stack: 'minimal', screen: FallbackScreen },
-  { name: Routes.Auth.Onboard, stack: 'standard', screen: todo(Routes.Auth.Onboard) },
-  { name: Routes.Components.SideMenu, stack: 'standard', screen: todo(Routes.Components.SideMenu) },
-  { name: Routes.Components.MediaPicker, stack: 'standard', screen: todo(Routes.Components.MediaPicker) },
+  { name: Routes.Auth.Onboard, stack: 'standard', screen: screenOf(Routes.Auth.Onboard) },
+  { name: Routes.Components.SideMenu, stack: 'standard', screen: screenOf(Routes.Components.SideMenu) },
+  { name: Routes.Components.MediaPicker, stack: 'standard', screen: screenOf(Routes.Components.MediaPicker) },
   { name: Routes.Components.TopBarTitle, stack: 'standard', screen: TopBarTitle },
-  { name: Routes.Components.AllItems, stack: 'standard', screen: todo(Routes.Components.AllItems) },
+  { name: Routes.Components.AllItems, stack: 'standard', screen: screenOf(Routes.Components.AllItems) },
 ];

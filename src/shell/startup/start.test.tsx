@@ -3,6 +3,7 @@ import { emitAppLaunched, inspectLayout, registeredNames, showModal } from '#/pl
 import { mountForTest, run, settle } from '#/platform/navigation/testHarness';
 import { dark } from '../theme/palettes';
 import { Routes } from '../routes/Routes';
+import type { ScreenName } from '../routes';
 import { registrations } from './screens';
 import type * as ScreensModule from './screens';
 import type * as SessionModule from '../session';
@@ -42,10 +43,12 @@ describe('the registration table', () => {
 });
 
 describe('the built screens', () => {
-  it('gives every registered route a built screen, but for the ones still being written', async () => {
+  it('registers a built screen under every route name, and refuses a name nobody has built', async () => {
     const actual = await vi.importActual<typeof ScreensModule>('./screens');
-    const unbuilt = actual.registrations.filter((entry) => entry.screen.displayName?.startsWith('Placeholder('));
-    expect(unbuilt.map((entry) => entry.name).sort()).toEqual([...actual.pending].sort());
+    expect(
+      actual.registrations.every((entry) => typeof entry.screen === 'function' || typeof entry.screen === 'object'),
+    ).toBe(true);
+    expect(() => actual.screenOf('Nowhere' as ScreenName)).toThrow('No screen is built for the route "Nowhere"');
   });
 });
 

@@ -93,7 +93,10 @@ describe('ChatProvider', () => {
     expect(screen.getByTestId('blocking-spinner')).toBeTruthy();
     await screen.findByTestId('screen');
 
-    expect(fake.getInstance).toHaveBeenCalledWith('brivana-standin', { baseURL: `${window.location.origin}/chat` });
+    expect(fake.getInstance).toHaveBeenCalledWith('brivana-standin', {
+      baseURL: `${window.location.origin}/chat`,
+      withXSRFToken: false,
+    });
     expect(client.connectUser).toHaveBeenCalledWith(veraChat, 'token-42');
     expect(client.upsertUser).toHaveBeenCalledWith(veraChat);
     expect(client.connectUser.mock.invocationCallOrder[0]).toBeLessThan(client.upsertUser.mock.invocationCallOrder[0]);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
-import { OverlayProvider } from '#/platform/chat-kit';
+import { OverlayProvider } from '#/platform/chat-kit/overlay';
 import { useStore } from '#/shell/session';
 import { useTheme } from '#/shell/styled';
 import { disconnectChatUser } from '../connection';

@@ -3,6 +3,7 @@ import type { Id, Video } from '#/backend';
 import { PagerView } from '#/platform/pager';
 import type { PagerViewHandle } from '#/platform/pager';
 import { k } from '#/shell/config/k';
+import { VideoComments } from '../VideoComments';
 import { AboutPage } from './AboutPage';
 import { RelatedPage } from './RelatedPage';
 import { TabStrip } from './TabStrip';
@@ -26,7 +27,15 @@ const ANDROID_OFFSET = 56;
  * The panel under the video: About, Discuss and Related over a pager that only the tabs turn. All three pages
  * stay mounted, so none of them loads again when the user comes back to it.
  */
-export function VideoTabs({ videoItem, onProfilePress, onChannelPress, onVideoPress }: VideoTabsProps) {
+export function VideoTabs({
+  videoItem,
+  groupChatId,
+  groupChatName,
+  groupChatImage,
+  onProfilePress,
+  onChannelPress,
+  onVideoPress,
+}: VideoTabsProps) {
   const [selected, setSelected] = useState(0);
   const pager = useRef<PagerViewHandle>(null);
   const select = (index: number) => {
@@ -39,7 +48,9 @@ export function VideoTabs({ videoItem, onProfilePress, onChannelPress, onVideoPr
       <TabStrip selected={selected} onPress={select} />
       <PagerView ref={pager} testID="VideoTabs.pager" initialPage={0} scrollEnabled={false} style={pagerStyle}>
         <AboutPage videoItem={videoItem} onProfilePress={onProfilePress} />
-        <DiscussPage testID="VideoTabs.discussPage" />
+        <DiscussPage testID="VideoTabs.discussPage">
+          <VideoComments groupChatId={groupChatId} groupChatName={groupChatName} groupChatImage={groupChatImage} />
+        </DiscussPage>
         <RelatedPage videoId={videoItem.id} onVideoPress={onVideoPress} onChannelPress={onChannelPress} />
       </PagerView>
     </Panel>

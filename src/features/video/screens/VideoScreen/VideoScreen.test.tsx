@@ -15,6 +15,8 @@ const mocks = vi.hoisted(() => ({
 }));
 vi.mock('#/platform/alert', () => ({ alert: mocks.alert }));
 vi.mock('#/platform/crash', () => ({ captureException: mocks.captureException }));
+// The discussion under the video has tests of its own and needs a chat connection.
+vi.mock('../../components/VideoComments', () => ({ VideoComments: () => null }));
 vi.mock('#/platform/navigation', () => ({
   showModal: mocks.showModal,
   dismissModal: mocks.dismissModal,

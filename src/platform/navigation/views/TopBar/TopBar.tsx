@@ -47,7 +47,13 @@ export function TopBar({ owner, options, canGoBack, onBack }: Props) {
       </View>
       <View style={[styles.titleArea, fill && styles.titleFill]}>
         {slot ? (
-          <ScreenSlot instanceKey={slot.key} componentId={slot.id} name={slot.name} passThrough />
+          <ScreenSlot
+            instanceKey={slot.key}
+            componentId={slot.id}
+            name={slot.name}
+            style={styles.titleSlot}
+            passThrough
+          />
         ) : (
           <Text
             numberOfLines={1}

@@ -8,6 +8,8 @@ export const styles = lazyStyles({
   sideEnd: { justifyContent: 'flex-end' },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   titleFill: { justifyContent: 'flex-start' },
+  // A title view draws in a layer of its own, so its slot takes the bar's height rather than its content's.
+  titleSlot: { alignSelf: 'stretch' },
   titleText: { fontSize: 17, fontWeight: '600' },
   button: { minWidth: 44, height: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 },

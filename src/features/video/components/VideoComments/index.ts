@@ -1,0 +1,2 @@
+export { VideoComments } from './VideoComments';
+export type { VideoCommentsProps } from './VideoComments';

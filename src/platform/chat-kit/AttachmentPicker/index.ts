@@ -1,0 +1,2 @@
+export { AttachmentPickerContext, useAttachmentPickerContext } from './context';
+export type { AttachmentPickerContextValue } from './context';

@@ -1,0 +1,2 @@
+export { KeyboardCompatibleView } from './KeyboardCompatibleView';
+export type { KeyboardCompatibleViewProps } from './KeyboardCompatibleView';

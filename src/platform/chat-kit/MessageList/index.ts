@@ -1,0 +1,4 @@
+export { MessageList } from './MessageList';
+export type { MessageListProps } from './MessageList';
+export { Message } from './Message';
+export type { MessageProps } from './Message';

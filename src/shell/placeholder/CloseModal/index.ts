@@ -1,1 +1,0 @@
-export { CloseModal } from './CloseModal';
