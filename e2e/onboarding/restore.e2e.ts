@@ -124,3 +124,20 @@ test('a stored map with fields of the wrong shape starts all the same, on the ta
   await second.goto('/');
   await expect(second.getByText(SLIDE_1_MESSAGE)).toBeVisible();
 });
+
+test('a reload while the stored session is being checked keeps the session', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  // The first load's push-token registration is still under way when the page reloads.
+  await control.post('next-reply', { method: 'POST', path: '/api/users/register_fcm_token', delay: 3000 });
+  const held = page.waitForRequest((r) => r.url().includes('/api/users/register_fcm_token'));
+  await page.goto('/');
+  await held;
+  await page.reload();
+  await expectTabs(page, CONSUMER_TABS, 'Dashboard');
+  expect((await storedSession(page)).token).not.toBeNull();
+});

@@ -1,2 +1,3 @@
 export { addAppStateListener, currentAppState } from './appState';
 export type { AppStateName } from './appState';
+export { isPageLeaving } from './leaving';

@@ -1,4 +1,5 @@
 import { formatter } from '#/backend/formatter';
+import { isPageLeaving } from '#/platform/appstate';
 import type { LoginResponse, StreamTokenResponse } from '#/backend/records';
 import type { SessionActions, SessionData, User } from '#/shell/session';
 import type { AlertPair } from '#/features/onboarding/session/alerts';
@@ -36,7 +37,12 @@ export type RestoreDeps = {
 const isCreator = (user: User | null) => user?.userType === 'creator';
 
 /** Clears the stored session and opens onboarding, after the alert that says why when there is one. */
-const reset = (deps: RestoreDeps, why?: AlertPair) => endSession(deps, why);
+// A request cut off because the page is being left (a reload during start-up) is no reason to sign out: the
+// next load restores the same session.
+const reset = (deps: RestoreDeps, why?: AlertPair) => {
+  if (why && isPageLeaving()) return;
+  endSession(deps, why);
+};
 
 /** A stored session accepted as it is: the tabs for a stored user, onboarding without one. */
 function carryOn(snapshot: RestoreSnapshot, deps: RestoreDeps): void {
