@@ -82,14 +82,17 @@ describe('ConversationScreen from a channel page', () => {
       ['chat-user-1', 'chat-user-2'],
     ]);
     expect(asked.map((body) => body.state)).toEqual([false, true]);
-    expect(title()).toMatchObject({
-      name: 'TopBarTitle',
-      passProps: {
-        title: "Cleo's Workshop",
-        subtitle: 'Last active 2 hours ago',
-        avatarUrl: 'http://127.0.0.1:8080/media/avatar-7.jpg',
-      },
-    });
+    // The channel's record may come after the messages on a busy machine: the title follows it.
+    await waitFor(() =>
+      expect(title()).toMatchObject({
+        name: 'TopBarTitle',
+        passProps: {
+          title: "Cleo's Workshop",
+          subtitle: 'Last active 2 hours ago',
+          avatarUrl: 'http://127.0.0.1:8080/media/avatar-7.jpg',
+        },
+      }),
+    );
     // The kit's texts follow the app's language here.
     act(() => useStore.getState().setLocale('en-EE'));
     await waitFor(() => expect(screen.getByTestId('message-input').getAttribute('placeholder')).toBe('Saada sõnum'));
