@@ -59,9 +59,9 @@ export function phosphorGlyphs(): Plugin {
     async load(id) {
       const glyph = id.startsWith(`\0${PREFIX}`);
       if (!glyph && !id.startsWith(WEIGHTS_PREFIX)) return null;
-      const spec = id.slice(glyph ? PREFIX.length + 1 : WEIGHTS_PREFIX.length);
-      const request = parseRequest(spec);
-      if (!request) this.error(`"${spec}" names no glyph: write Name/weight+weight`);
+      const glyphRequest = id.slice(glyph ? PREFIX.length + 1 : WEIGHTS_PREFIX.length);
+      const request = parseRequest(glyphRequest);
+      if (!request) this.error(`"${glyphRequest}" names no glyph: write Name/weight+weight`);
       const root = await moduleDir((source) => this.resolve(source));
       if (glyph) {
         const component = await readFile(join(root, 'icons', `${request.name}.js`), 'utf8');
@@ -71,7 +71,7 @@ export function phosphorGlyphs(): Plugin {
         return withoutSourceMap(
           component
             .replace(base, `import IconBase from ${JSON.stringify(join(root, 'lib', 'icon-base.js'))};`)
-            .replace(table, `import weights from ${JSON.stringify(`${WEIGHTS_PREFIX}${spec}`)};`),
+            .replace(table, `import weights from ${JSON.stringify(`${WEIGHTS_PREFIX}${glyphRequest}`)};`),
         ).concat(`\nexport default I;\n`);
       }
       const code = await readFile(join(root, 'defs', `${request.name}.js`), 'utf8');

@@ -2,8 +2,8 @@ import type { Id, Playlist } from '#/backend';
 import type { SheetItem } from '#/kit/BottomSheet';
 import { captureException } from '#/platform/crash';
 import { dismissModal, pop, push, showModal, showOverlay } from '#/platform/navigation';
-import { Chat, ChannelDetail, ScreenLayout, SheetOverlay, ShopModal, VideoModal } from '#/shell/layouts';
-import { Routes, type RouteParams } from '#/shell/routes';
+import { ChannelDetail, ScreenLayout, SheetOverlay, ShopModal, VideoModal } from '#/shell/layouts';
+import { Routes } from '#/shell/routes';
 
 // Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
 const report = (work: Promise<unknown>) => void work.catch(captureException);
@@ -17,13 +17,8 @@ export function openPlaylist(componentId: string, playlist: Playlist): void {
   report(push(componentId, ScreenLayout(Routes.Screens.Playlists, { data: playlist })));
 }
 
-export type ConversationProps = RouteParams[typeof Routes.Screens.Conversation];
-export type ConversationTitle = RouteParams[typeof Routes.Components.TopBarTitle];
-
-/** The one-to-one conversation with the channel's creator, on the channel's stack. */
-export function openConversation(componentId: string, props: ConversationProps, title: ConversationTitle): void {
-  report(push(componentId, Chat(props, title)));
-}
+// The conversation is the chat area's screen; it is opened the same way from a channel as from the lobby.
+export { openConversation } from '#/features/chat/actions';
 
 export function openShop(): void {
   report(showModal(ShopModal()));
