@@ -78,6 +78,8 @@ function onFrame(connection: Connection, raw: string) {
 
 async function open(chat: Chat, socket: WebSocket, req: FastifyRequest) {
   let admitted: Awaited<ReturnType<typeof admit>>;
+  // A connection begun before a reset and admitted after it belongs to the data before it: it is let go.
+  const data = chat.data;
   try {
     admitted = await admit(chat, req.query as ConnectQuery);
   } catch (error) {
@@ -89,6 +91,10 @@ async function open(chat: Chat, socket: WebSocket, req: FastifyRequest) {
   }
   // The client says nothing before the first frame, so nothing is missed while the token is checked.
   if (socket.readyState !== socket.OPEN) return;
+  if (chat.data !== data) {
+    socket.close(1011, 'reset');
+    return;
+  }
 
   const at = timestamp();
   const { id: _id, ...fields } = admitted.details;
