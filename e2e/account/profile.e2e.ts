@@ -120,9 +120,10 @@ test('a new avatar uploads when picked and is saved with the user, and for a cre
   standinUrl,
   browser,
 }) => {
+  const creatorPage = await browser.newPage();
   for (const [who, viewer] of [
     ['viewer', page],
-    ['creator', await browser.newPage()],
+    ['creator', creatorPage],
   ] as const) {
     const { userId } = await signIn(viewer, request, standinUrl, who);
     await viewer.goto('/');
@@ -155,4 +156,5 @@ test('a new avatar uploads when picked and is saved with the user, and for a cre
       expect(sent[2].body).toEqual({ thumbnail: expect.objectContaining({ image_url: uploaded }) });
     expect(((await storedSession(viewer)).user as { avatar: { url: string } }).avatar.url).toEqual(uploaded);
   }
+  await creatorPage.close();
 });

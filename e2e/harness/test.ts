@@ -2,7 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startStandin } from './standin.ts';
 
 type WorkerFixtures = { standinUrl: string };
-type TestFixtures = { control: Control; pageErrors: string[]; allowErrors: (pattern: RegExp) => void };
+type TestFixtures = {
+  control: Control;
+  closeOtherContexts: void;
+  pageErrors: string[];
+  allowErrors: (pattern: RegExp) => void;
+};
 
 /** The stand-in's test-mode routes, as a journey uses them. */
 export type Control = {
@@ -39,6 +44,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       };
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  // A context a journey opened beside its own (a second person) and left open would stay signed in and
+  // reconnect to the chat after every reset, touching later journeys' data: none outlives its journey.
+  closeOtherContexts: [
+    async ({ browser, context }, use) => {
+      await use();
+      await Promise.all(
+        browser
+          .contexts()
+          .filter((other) => other !== context)
+          .map((other) => other.close()),
+      );
     },
     { auto: true },
   ],
