@@ -12,7 +12,23 @@ beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(play);
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(pause);
 });
-afterEach(() => vi.restoreAllMocks());
+// What the element has done before it is shown; jsdom's elements never load anything themselves.
+const restores: (() => void)[] = [];
+function givenElementState(state: Record<string, unknown>) {
+  const media = HTMLMediaElement.prototype;
+  for (const [key, value] of Object.entries(state)) {
+    const own = Object.getOwnPropertyDescriptor(media, key);
+    Object.defineProperty(media, key, { configurable: true, get: () => value });
+    restores.push(() =>
+      own ? Object.defineProperty(media, key, own) : delete (media as unknown as Record<string, unknown>)[key],
+    );
+  }
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const restore of restores.splice(0)) restore();
+});
 
 const element = () => screen.getByTestId('player') as HTMLVideoElement;
 
@@ -68,6 +84,23 @@ describe('VideoView', () => {
     });
     expect(handlers.onEnd).toHaveBeenCalledTimes(1);
     expect(handlers.onError).toHaveBeenCalledWith({ error: { code: 0, errorString: '' } });
+  });
+
+  it.each([
+    ['loaded', { readyState: HTMLMediaElement.HAVE_ENOUGH_DATA, duration: 12.5 }, 'onLoad', 'loadedmetadata'],
+    ['failed', { error: { code: 4, message: 'unsupported' } }, 'onError', 'error'],
+  ] as const)('reports once a source that %s before the element was shown', (_what, state, handler, event) => {
+    givenElementState(state);
+    const { handlers } = setup();
+    expect(handlers[handler]).toHaveBeenCalledTimes(1);
+    // The event itself may still be on its way once the element is shown.
+    fireEvent(element(), new Event(event));
+    expect(handlers[handler]).toHaveBeenCalledTimes(1);
+    expect(handlers[handler]).toHaveBeenCalledWith(
+      handler === 'onLoad'
+        ? { duration: 12.5, naturalSize: { width: 0, height: 0 } }
+        : { error: { code: 4, errorString: 'unsupported' } },
+    );
   });
 
   it('seeks by setting the playback position', () => {

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
@@ -86,6 +86,34 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const element = useRef<HTMLVideoElement>(null);
   const stateListener = useRef(onPlaybackStateChanged);
   stateListener.current = onPlaybackStateChanged;
+  const listeners = useRef({ onLoad, onError });
+  listeners.current = { onLoad, onError };
+  // The source whose load, and whose failure, has been reported: each is reported once.
+  const reported = useRef({ load: '', error: '' });
+
+  const reportLoad = (video: HTMLVideoElement) => {
+    if (reported.current.load === video.src) return;
+    reported.current.load = video.src;
+    listeners.current.onLoad?.({
+      duration: finite(video.duration),
+      naturalSize: { width: video.videoWidth, height: video.videoHeight },
+    });
+  };
+  const reportError = (video: HTMLVideoElement) => {
+    if (reported.current.error === video.src) return;
+    reported.current.error = video.src;
+    listeners.current.onError?.(errorData(video));
+  };
+
+  // The element starts loading as soon as it is made, which can be a while before it is shown (a screen whose
+  // code React is still waiting for); what happened meanwhile had no listener, so it is read off the element.
+  useLayoutEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (video.error) reportError(video);
+    else if (video.readyState >= HTMLMediaElement.HAVE_METADATA) reportLoad(video);
+    // Read once per source: the handlers below take what comes after.
+  }, [source.uri]);
 
   useImperativeHandle(ref, () => ({
     seek: (seconds) => {
@@ -133,16 +161,10 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         preload="auto"
         disablePictureInPicture
         style={{ width: '100%', height: '100%', display: 'block', objectFit: fits[resizeMode] }}
-        onLoadedMetadata={(event) => {
-          const video = event.currentTarget;
-          onLoad?.({
-            duration: finite(video.duration),
-            naturalSize: { width: video.videoWidth, height: video.videoHeight },
-          });
-        }}
+        onLoadedMetadata={(event) => reportLoad(event.currentTarget)}
         onTimeUpdate={progress}
         onEnded={() => onEnd?.()}
-        onError={(event) => onError?.(errorData(event.currentTarget))}
+        onError={(event) => reportError(event.currentTarget)}
         onPlay={() => onPlaybackStateChanged?.({ isPlaying: true })}
         onPause={() => onPlaybackStateChanged?.({ isPlaying: false })}
       />
