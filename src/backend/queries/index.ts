@@ -16,7 +16,7 @@ export { useSubscriptionsAPI } from './useSubscriptionsAPI';
 export { useTagsAPI } from './useTagsAPI';
 export { useUserChannelAPI } from './useUserChannelAPI';
 export { useUserIdChannelAPI } from './useUserIdChannelAPI';
-export { useVideoByIdAPI } from './useVideoByIdAPI';
+export { prefetchVideoById, useVideoByIdAPI } from './useVideoByIdAPI';
 export { useVideosAPI } from './useVideosAPI';
 export { useWatchedVideosAPI } from './useWatchedVideosAPI';
 export type { ReadResult } from './useApiQuery';

@@ -1,4 +1,6 @@
+import { useStore } from '#/shell/session';
 import { apiEndpoints, hasId } from '../apiEndpoints';
+import { queryClient, type ApiQueryKey } from '../client';
 import { formatter } from '../formatter';
 import type { Id } from '../records';
 import type { PageArgs } from './args';
@@ -18,4 +20,15 @@ export function useVideoByIdAPI({ page, limit, token: given, video_id }: VideoBy
     select: formatter.video,
     notify: ['data', 'error', 'isRefetching', 'isLoading'],
   });
+}
+
+/**
+ * Starts the read the video screen makes from the tap that opens it, into the same cache entry, so the record
+ * arrives while the screen mounts instead of after. A visitor sends nothing: the video screen is not theirs.
+ */
+export function prefetchVideoById(video_id: Id | null | undefined): void {
+  const token = useStore.getState().token;
+  if (!token || !hasId(video_id)) return;
+  const queryKey: ApiQueryKey = [apiEndpoints(video_id).singleVideo, { token }];
+  void queryClient.prefetchQuery({ queryKey });
 }

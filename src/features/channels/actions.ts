@@ -1,4 +1,4 @@
-import type { Id, Playlist } from '#/backend';
+import { prefetchVideoById, type Id, type Playlist } from '#/backend';
 import type { SheetItem } from '#/kit/BottomSheet';
 import { captureException } from '#/platform/crash';
 import { dismissModal, pop, push, showModal, showOverlay } from '#/platform/navigation';
@@ -26,6 +26,7 @@ export function openShop(): void {
 
 /** The video screen, above the channel's stack. */
 export function playVideo(videoId: Id): void {
+  prefetchVideoById(videoId);
   report(showModal(VideoModal({ videoId })));
 }
 

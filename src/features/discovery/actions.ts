@@ -1,4 +1,4 @@
-import type { Id, Video } from '#/backend';
+import { prefetchVideoById, type Id, type Video } from '#/backend';
 import type { SheetItem } from '#/kit/BottomSheet';
 import { captureException } from '#/platform/crash';
 import { mergeOptions, push, showModal, showOverlay, updateProps } from '#/platform/navigation';
@@ -9,6 +9,7 @@ import { Routes, type AllItemsRecords } from '#/shell/routes';
 const report = (work: Promise<unknown>) => void work.catch(captureException);
 
 export function openVideo(videoId: Id): void {
+  prefetchVideoById(videoId);
   report(showModal(VideoModal({ videoId })));
 }
 
