@@ -8,6 +8,6 @@ export { useCategoriesStore, useStore } from '#/shell/session';
 export { usePushNotifications, useNotification } from './notifications';
 export { useInAppPurchase } from './purchases';
 export { useAppleAuth, useFacebookAuth, useGoogleAuth } from './social';
-export { useShare } from './links';
+export { useShare, useShareChannel } from './links';
 export { useAppState } from './appState';
 export { useChat } from './chat';

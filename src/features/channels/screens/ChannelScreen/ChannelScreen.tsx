@@ -17,6 +17,7 @@ import {
   useChannelVideosAPI,
   usePlaylistsAPI,
   useStore,
+  useShareChannel,
 } from '#/services/hooks';
 import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
 import { isFailed } from '#/features/discovery/components/failed';
@@ -34,7 +35,6 @@ import {
 import { CloseButtonContainer, CloseButtonWrapper, Container, NoticeArea, Wrapper } from './styles';
 import { useChatOwner } from './useChatOwner';
 import { useDonateFlow } from './useDonateFlow';
-import { useShareChannel } from './useShareChannel';
 import { useSubscribeFlow } from './useSubscribeFlow';
 
 export type ChannelScreenProps = ScreenProps<'Channel'>;

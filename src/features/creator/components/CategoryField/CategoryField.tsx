@@ -2,7 +2,8 @@ import type { Category, Id } from '#/backend';
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { useTheme } from '#/shell/styled';
-import { Chip, ChipClose, ChipText, Chips, FieldLabel, Selector } from '../fieldStyles';
+import { Chips, FieldLabel, Selector } from '../fieldStyles';
+import { RemovableChip } from '../RemovableChip';
 import { SelectorText } from './styles';
 
 export type CategoryFieldProps = {
@@ -36,16 +37,13 @@ export function CategoryField({ categories, chosen, onOpen, onRemoveAt }: Catego
       {categories && chosen && chosen.length > 0 ? (
         <Chips testID="CategoryField.tags">
           {chosen.map((id, index) => (
-            <Chip key={String(id)} testID="CategoryField.tag">
-              <ChipText>{titleOf(id)}</ChipText>
-              <ChipClose
-                accessibilityRole="button"
-                accessibilityLabel={`${t('delete_category_button')} ${titleOf(id)}`}
-                onPress={() => onRemoveAt(index)}
-              >
-                <Icon name="close" size="xs" color={theme.text.muted} />
-              </ChipClose>
-            </Chip>
+            <RemovableChip
+              key={String(id)}
+              testID="CategoryField.tag"
+              label={titleOf(id)}
+              removeLabel={t('delete_category_button')}
+              onRemove={() => onRemoveAt(index)}
+            />
           ))}
         </Chips>
       ) : null}

@@ -1,7 +1,5 @@
-import { shareNameTransform } from '#/services/links';
-import { useShare, useStore } from '#/services/hooks';
+import { useShareChannel, useStore } from '#/services/hooks';
 import { useTranslation } from '#/locales';
-import { alert } from '#/platform/alert';
 import { mergeOptions } from '#/platform/navigation';
 import { Routes, type ScreenProps } from '#/shell/routes';
 import { CreatorDashboard } from '../../components/CreatorDashboard';
@@ -20,7 +18,7 @@ export function CreatorHomeScreen({ componentId }: CreatorHomeScreenProps) {
   const user = useStore((s) => s.user);
   const channelId = useStore((s) => s.channelId);
   const { channel, loaded } = useOwnChannel();
-  const { create } = useShare();
+  const share = useShareChannel();
   const isCreator = user?.userType === 'creator';
 
   mergeOptions(componentId, { topBar: { title: { text: isCreator ? TITLE.creator : TITLE.other } } });
@@ -32,15 +30,7 @@ export function CreatorHomeScreen({ componentId }: CreatorHomeScreenProps) {
   };
 
   const shareChannel = () => {
-    if (!loaded || !channel) return;
-    create({
-      id: channel.id,
-      title: channel.name,
-      message: channel.description,
-      feature: 'share_channel',
-      channelName: shareNameTransform(channel.name),
-      channelId: channel.id,
-    }).catch(() => alert(unexpected.title, unexpected.message));
+    if (loaded && channel) share(channel);
   };
 
   const onItemPress = (route: string) => {

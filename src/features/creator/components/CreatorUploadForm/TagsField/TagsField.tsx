@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
-import { useTheme } from '#/shell/styled';
-import { Chip, ChipClose, ChipText, Chips, FieldInput } from '../../fieldStyles';
+import { Chips, FieldInput } from '../../fieldStyles';
+import { RemovableChip } from '../../RemovableChip';
 
 export type TagsFieldProps = {
   tags: readonly string[];
@@ -15,7 +14,6 @@ export type TagsFieldProps = {
 /** A text field that adds its text as a tag on return, and one chip per tag with a button that removes it. */
 export function TagsField({ tags, label, onAdd, onRemoveAt }: TagsFieldProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const [text, setText] = useState('');
   return (
     <>
@@ -36,16 +34,13 @@ export function TagsField({ tags, label, onAdd, onRemoveAt }: TagsFieldProps) {
         <Chips testID="upload.chips">
           {tags.map((tag, index) => (
             // Tags may repeat, so a chip is known by its place.
-            <Chip key={index} testID="upload.chip">
-              <ChipText>{tag}</ChipText>
-              <ChipClose
-                accessibilityRole="button"
-                accessibilityLabel={`${t('creator_upload_remove_tag')} ${tag}`}
-                onPress={() => onRemoveAt(index)}
-              >
-                <Icon name="close" size="xs" color={theme.text.muted} />
-              </ChipClose>
-            </Chip>
+            <RemovableChip
+              key={index}
+              testID="upload.chip"
+              label={tag}
+              removeLabel={t('creator_upload_remove_tag')}
+              onRemove={() => onRemoveAt(index)}
+            />
           ))}
         </Chips>
       ) : null}

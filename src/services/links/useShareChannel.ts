@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { Channel } from '#/backend';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
-import { useShare } from '#/services/hooks';
-import { shareNameTransform } from '#/services/links';
+import { shareNameTransform } from './shareName';
+import { useShare } from './useShare';
 
 /** Offers a channel's share link without waiting for it; a share that fails altogether is told. */
 export function useShareChannel(): (channel: Channel) => void {

@@ -1,0 +1,2 @@
+export { RemovableChip } from './RemovableChip';
+export type { RemovableChipProps } from './RemovableChip';
