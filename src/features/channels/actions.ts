@@ -1,8 +1,8 @@
-import { prefetchVideoById, type Id, type Playlist } from '#/backend';
+import type { Id, Playlist } from '#/backend';
 import type { SheetItem } from '#/kit/BottomSheet';
 import { captureException } from '#/platform/crash';
 import { dismissModal, pop, push, showModal, showOverlay } from '#/platform/navigation';
-import { ChannelDetail, ScreenLayout, SheetOverlay, ShopModal, VideoModal } from '#/shell/layouts';
+import { ChannelDetail, ScreenLayout, SheetOverlay, ShopModal } from '#/shell/layouts';
 import { Routes } from '#/shell/routes';
 
 // Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
@@ -25,10 +25,7 @@ export function openShop(): void {
 }
 
 /** The video screen, above the channel's stack. */
-export function playVideo(videoId: Id): void {
-  prefetchVideoById(videoId);
-  report(showModal(VideoModal({ videoId })));
-}
+export { openVideo as playVideo } from '#/features/video/actions';
 
 export function showMenu(items: SheetItem[]): void {
   report(showOverlay(SheetOverlay({ items })));

@@ -1,17 +1,15 @@
-import { prefetchVideoById, type Id, type Video } from '#/backend';
+import type { Id, Video } from '#/backend';
 import type { SheetItem } from '#/kit/BottomSheet';
 import { captureException } from '#/platform/crash';
 import { mergeOptions, push, showModal, showOverlay, updateProps } from '#/platform/navigation';
-import { ChannelStack, ScreenLayout, SheetOverlay, VideoModal, ViewAllPage } from '#/shell/layouts';
+import { ChannelStack, ScreenLayout, SheetOverlay, ViewAllPage } from '#/shell/layouts';
 import { Routes, type AllItemsRecords } from '#/shell/routes';
 
 // Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
 const report = (work: Promise<unknown>) => void work.catch(captureException);
 
-export function openVideo(videoId: Id): void {
-  prefetchVideoById(videoId);
-  report(showModal(VideoModal({ videoId })));
-}
+// The video screen is the video area's; every list opens it the same way.
+export { openVideo } from '#/features/video/actions';
 
 export function openChannel(channelId: Id): void {
   report(showModal(ChannelStack({ channelId })));
