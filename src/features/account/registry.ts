@@ -2,11 +2,7 @@ import { lazyScreen, Routes, type ScreenRegistry } from '#/shell/routes';
 
 /** The routes this area has built, by name; each is fetched when first shown. */
 export const accountScreens: ScreenRegistry = {
-  [Routes.Screens.Settings]: lazyScreen(() =>
-    import('./screens/SettingsScreen').then((module) => module.SettingsScreen),
-  ),
-  [Routes.Screens.Profile]: lazyScreen(() => import('./screens/ProfileScreen').then((module) => module.ProfileScreen)),
-  [Routes.Screens.Subscriptions]: lazyScreen(() =>
-    import('./screens/SubscriptionsScreen').then((module) => module.SubscriptionsScreen),
-  ),
+  [Routes.Screens.Settings]: lazyScreen(() => import('./screens/SettingsScreen'), 'SettingsScreen'),
+  [Routes.Screens.Profile]: lazyScreen(() => import('./screens/ProfileScreen'), 'ProfileScreen'),
+  [Routes.Screens.Subscriptions]: lazyScreen(() => import('./screens/SubscriptionsScreen'), 'SubscriptionsScreen'),
 };

@@ -4,8 +4,8 @@ import { HomeScreen } from './screens/HomeScreen';
 /** The routes this area has built, by name. Screens not on the first screen are fetched when first shown. */
 export const discoveryScreens: ScreenRegistry = {
   [Routes.Screens.Home]: HomeScreen,
-  [Routes.Screens.Explore]: lazyScreen(() => import('./screens/ExploreScreen').then((module) => module.ExploreScreen)),
-  [Routes.Screens.Search]: lazyScreen(() => import('./screens/SearchScreen').then((module) => module.SearchScreen)),
-  [Routes.Components.SideMenu]: lazyScreen(() => import('./screens/SideMenu').then((module) => module.SideMenu)),
-  [Routes.Components.AllItems]: lazyScreen(() => import('./screens/ItemsList').then((module) => module.ItemsList)),
+  [Routes.Screens.Explore]: lazyScreen(() => import('./screens/ExploreScreen'), 'ExploreScreen'),
+  [Routes.Screens.Search]: lazyScreen(() => import('./screens/SearchScreen'), 'SearchScreen'),
+  [Routes.Components.SideMenu]: lazyScreen(() => import('./screens/SideMenu'), 'SideMenu'),
+  [Routes.Components.AllItems]: lazyScreen(() => import('./screens/ItemsList'), 'ItemsList'),
 };

@@ -20,6 +20,9 @@ function pendingLoad() {
   return { promise, finish, fail };
 }
 
+// The screen's module, as the registries hand it over: the screen is its export `Loaded`.
+const asModule = (load: () => Promise<typeof Loaded>) => () => load().then((screen) => ({ Loaded: screen }));
+
 const show = () => run(() => setRoot({ root: { component: { name: 'Later', passProps: { greeting: 'hello' } } } }));
 
 let teardown: () => Promise<void>;
@@ -31,7 +34,7 @@ afterEach(() => teardown());
 it('holds the screen back, and its appearance, until its code has arrived', async () => {
   const download = pendingLoad();
   const load = vi.fn(() => download.promise);
-  registerComponent('Later', () => lazyScreen(load));
+  registerComponent('Later', () => lazyScreen(asModule(load), 'Loaded'));
   const appeared = vi.fn();
   events().registerComponentDidAppearListener(appeared);
 
@@ -49,7 +52,7 @@ it('fetches the code again at the next showing after a failed download', async (
   const first = pendingLoad();
   const second = pendingLoad();
   const load = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-  const Later = lazyScreen(load);
+  const Later = lazyScreen(asModule(load), 'Loaded');
   registerComponent('Later', () => Later);
 
   await show();
@@ -67,7 +70,7 @@ describe('a download that fails', () => {
 
   it('shows the unexpected-error notice in place of the screen, asks once, and never reaches the boundary', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
-    registerComponent('Later', () => lazyScreen(load));
+    registerComponent('Later', () => lazyScreen(asModule(load), 'Loaded'));
     const reported = vi.spyOn(console, 'error');
 
     await show();
@@ -83,7 +86,7 @@ describe('a download that fails', () => {
 
   it('is fetched again by the retry button, and the screen takes the notice’s place', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Loaded);
-    registerComponent('Later', () => lazyScreen(load));
+    registerComponent('Later', () => lazyScreen(asModule(load), 'Loaded'));
     await show();
     await run(() => fireEvent.click(screen.getByRole('button', { name: 'Start again' })));
     expect(load).toHaveBeenCalledTimes(2);
@@ -94,7 +97,7 @@ describe('a download that fails', () => {
   it('tries again by itself only a few times, seconds apart', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const load = vi.fn(() => Promise.reject(new Error('offline')));
-    registerComponent('Later', () => lazyScreen(load));
+    registerComponent('Later', () => lazyScreen(asModule(load), 'Loaded'));
     await show();
     expect(load).toHaveBeenCalledTimes(1);
 

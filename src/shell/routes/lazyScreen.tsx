@@ -1,8 +1,10 @@
 import { use, useReducer, useState } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { DownloadFailed } from './DownloadFailed';
+import { importFresh, refetchAddress } from './freshImport';
 
 type Failure = { shown: boolean };
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
 /**
  * A screen whose code is fetched the first time the navigation layer shows it, so the first screen does not
@@ -10,26 +12,33 @@ type Failure = { shown: boolean };
  * fails shows the unexpected-error notice with a retry in the screen's place (never the render-error fallback);
  * it is fetched again on that retry, a few times by itself with pauses between, and at the screen's next showing.
  */
-export type LazyScreen<P> = ComponentType<P> & {
+export type LazyScreen<P> = ((props: P) => ReactNode) & {
   /** Fetches the code ahead of the first showing, which then draws at once instead of waiting on it. */
   preload: () => Promise<void>;
 };
 
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+/** `load` imports the screen's module, whose export `name` is the screen. */
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
   let Screen: ComponentType<P> | null = null;
   let inflight: Promise<void> | null = null;
   let failure: Failure | null = null;
+  // Where the failed download can be asked for again past the browser's memory of the failure.
+  let again: string | null = null;
+  let attempts = 0;
 
   // Settles, never rejects: the outcome is in `Screen` or `failure`.
   const fetchCode = (): Promise<void> => {
-    inflight ??= load()
+    inflight ??= (again ? importFresh<M>(again) : load())
       .then(
         (loaded) => {
-          Screen = loaded;
+          Screen = loaded[name] as ComponentType<P>;
           failure = null;
         },
-        () => {
+        (error: unknown) => {
           failure = { shown: false };
+          attempts += 1;
+          again = refetchAddress(error, attempts) ?? again;
         },
       )
       .finally(() => {

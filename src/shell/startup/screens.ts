@@ -40,8 +40,8 @@ export function screenOf(name: ScreenName): ComponentType<any> {
 
 // Overlays of later screens: fetched when first shown, like the screens (the card menu's sheet is preloaded once
 // the dashboard is up, see preload.ts).
-const BottomSheet = lazyScreen(() => import('#/kit/BottomSheet').then((module) => module.BottomSheet));
-const TopBarTitle = lazyScreen(() => import('#/kit/TopBarTitle').then((module) => module.TopBarTitle));
+const BottomSheet = lazyScreen(() => import('#/kit/BottomSheet'), 'BottomSheet');
+const TopBarTitle = lazyScreen(() => import('#/kit/TopBarTitle'), 'TopBarTitle');
 
 /** Every registered component, in registration order, with its provider stack. */
 export const registrations: Registration[] = [
