@@ -12,6 +12,8 @@ export type SpinnerProps = {
   color: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What is being waited for; without it the spinner is only drawn, as beside a text that says so. */
+  accessibilityLabel?: string;
 };
 
 /** The style each platform flavour uses for its spinners. */
@@ -56,11 +58,14 @@ function Pulse({ size, color }: { size: number; color: string }) {
 }
 
 /** A looping busy indicator drawn in a square of `size` points. */
-export function Spinner({ type, size, color, style, testID }: SpinnerProps) {
+export function Spinner({ type, size, color, style, testID, accessibilityLabel }: SpinnerProps) {
+  const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
     <View
       testID={testID}
-      role="progressbar"
+      role={named ? 'progressbar' : undefined}
+      aria-label={named ? accessibilityLabel : undefined}
+      aria-hidden={named ? undefined : true}
       style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       {type === 'Arc' ? <Arc size={size} color={color} /> : <Pulse size={size} color={color} />}

@@ -7,6 +7,7 @@ import { useShareVideo } from '#/features/discovery/components/useShareVideo';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { captureException } from '#/platform/crash';
+import { registerBackHandler } from '#/platform/navigation';
 import { VideoView } from '#/platform/video';
 import type { OnVideoErrorData, VideoViewHandle } from '#/platform/video';
 import { useAppState, useStore, useUpdateWatchedHistoryAPI, useVideoByIdAPI } from '#/services/hooks';
@@ -91,6 +92,8 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
     if (typeof callback === 'function') callback();
     closeVideo(componentId);
   }, [saveWatchProgress, callback, componentId]);
+  // The back button (Escape) leaves as the close button does, keeping what was watched.
+  useEffect(() => registerBackHandler(componentId, close).remove, [componentId, close]);
 
   const onBackground = useCallback(() => {
     dispatch({ type: 'setPaused', paused: true });

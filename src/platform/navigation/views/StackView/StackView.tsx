@@ -6,15 +6,17 @@ import type { Options } from '#/platform/navigation/types';
 import { ScreenSlot } from '../ScreenSlot';
 import { TopBar } from '../TopBar';
 import { backgroundOf } from '../background';
+import type { Landmark } from '../landmark';
 import { styles } from './styles';
 
 interface Props {
   node: StackNode;
   inherited: Options;
+  landmark?: Landmark;
 }
 
 /** Every screen of the stack stays mounted; only the top one is shown. */
-export function StackView({ node, inherited }: Props) {
+export function StackView({ node, inherited, landmark }: Props) {
   const stackOptions = deepMerge(inherited, node.options);
   const last = node.children.length - 1;
   return (
@@ -24,7 +26,7 @@ export function StackView({ node, inherited }: Props) {
         const showBar = options.topBar?.visible !== false;
         const over = options.topBar?.drawBehind === true;
         return (
-          <View key={child.key} style={[styles.entry, index !== last && styles.hidden]}>
+          <View key={child.key} role={landmark} style={[styles.entry, index !== last && styles.hidden]}>
             {showBar && (
               <TopBar owner={child} options={options} canGoBack={index > 0} onBack={() => void pop(child.id)} />
             )}
