@@ -17,6 +17,15 @@ export async function openCreatorTab(page: Page) {
 export const tile = (page: Page, name: string) =>
   page.getByTestId('CreatorDashboard').getByRole('button', { name, exact: true });
 
+/**
+ * Taps a tile as a person does. An unavailable tile reads as disabled to assistive technology, which the
+ * browser driver would wait on for ever, yet it still answers a tap with a word on why it can't act.
+ */
+export async function tapTile(page: Page, name: string): Promise<void> {
+  await expect(tile(page, name)).toBeVisible();
+  await tile(page, name).click({ force: true });
+}
+
 /** Records every address the page hands to `window.open` (mail links, the in-app browser) without opening it. */
 export async function recordOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {

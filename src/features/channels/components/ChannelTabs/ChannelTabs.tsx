@@ -68,7 +68,7 @@ export function ChannelTabs({
   const emptyVideos = t('notice_channel_videos_empty');
   return (
     <>
-      <TabsWrapper horizontal showsHorizontalScrollIndicator={false} testID="ChannelTabs">
+      <TabsWrapper horizontal showsHorizontalScrollIndicator={false} testID="ChannelTabs" role="tablist">
         {seeds.channelTabs.map((tab, index) => (
           <Tab
             key={tab.id}

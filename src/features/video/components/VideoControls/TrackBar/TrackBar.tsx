@@ -1,3 +1,4 @@
+import { useTranslation } from '#/locales';
 import { Scrubber } from '#/platform/scrubber';
 import { useTheme } from '#/shell/styled';
 import { timeStyle } from './styles';
@@ -16,6 +17,7 @@ const BUFFERED = 'rgba(255,255,255,0.4)';
 /** The overlay's scrub bar: played in the theme's primary colour, with the times under it. */
 export function TrackBar({ progress, buffered, duration, onScrub }: TrackBarProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <Scrubber
       testID="VideoControls.scrubber"
@@ -27,6 +29,7 @@ export function TrackBar({ progress, buffered, duration, onScrub }: TrackBarProp
       trackBackgroundColor={UNPLAYED}
       bufferedTrackColor={BUFFERED}
       displayedValueStyle={timeStyle}
+      accessibilityLabel={t('label_playback_position')}
     />
   );
 }
