@@ -3,12 +3,9 @@ import { captureException } from '#/platform/crash';
 import { mergeOptions, push, setDefaultOptions, setRoot, showModal, updateProps } from '#/platform/navigation';
 import type { MediaAsset } from '#/platform/media-picker';
 import type { ThemeName } from '#/shell/config/k';
-import { AuthStack, MainTabs, MediaPickerModal } from '#/shell/layouts';
+import { AuthStack, MainTabs, MediaPickerModal, report } from '#/shell/layouts';
 import { Routes, setRouteOptions } from '#/shell/routes';
 import { useStore } from '#/shell/session';
-
-// Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
-const report = (work: Promise<unknown>) => void work.catch(captureException);
 
 // Where each tab sits: the creator's tab bar has the Creator tab in the middle.
 const TAB = { explore: 1, creator: 2, settingsOfCreator: 4, settings: 3 } as const;

@@ -1,4 +1,4 @@
-import type { CreatorVideo, Id } from '#/backend';
+import type { CreatorVideo } from '#/backend';
 import { alert } from '#/platform/alert';
 import { open } from '#/platform/browser';
 import { settings } from '#/platform/config';
@@ -6,16 +6,11 @@ import { captureException } from '#/platform/crash';
 import type { MediaAsset, MediaType } from '#/platform/media-picker';
 import { openComposer } from '#/platform/mail-composer';
 import { push, showModal } from '#/platform/navigation';
-import { ChannelStack, MediaPickerModal, ScreenLayout } from '#/shell/layouts';
+import { MediaPickerModal, report, ScreenLayout } from '#/shell/layouts';
 import { Routes } from '#/shell/routes';
 
-// Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
-const report = (work: Promise<unknown>) => void work.catch(captureException);
-
 /** The creator's own channel, as a full-screen modal over the tabs. */
-export function openOwnChannel(channelId: Id): void {
-  report(showModal(ChannelStack({ channelId })));
-}
+export { openChannel as openOwnChannel } from '#/features/channels/actions';
 
 export function openCreatorVideos(componentId: string): void {
   report(push(componentId, ScreenLayout(Routes.Creator.Videos)));

@@ -12,3 +12,4 @@ export {
   VideoModal,
   ViewAllPage,
 } from './builders';
+export { report } from './report';
