@@ -12,7 +12,7 @@ import { useChat } from '#/services/chat';
 import { k } from '#/shell/config/k';
 import { useConversation } from '../../conversation/useConversation';
 import { useConversationTitle } from '../../conversation/useConversationTitle';
-import { usePoppedCallback } from '../../conversation/usePoppedCallback';
+import { usePoppedCallback } from '#/shell/navigation';
 import type { ConversationProps } from '../../types';
 import { SafeArea, Wrapper } from './styles';
 

@@ -22,7 +22,7 @@ import { CategoryField } from '../../components/CategoryField';
 import { ChannelImages } from '../../components/ChannelImages';
 import { FieldInput, FieldLabel, Fieldset } from '../../components/fieldStyles';
 import { PriceField } from '../../components/PriceField';
-import { useTopBar } from '../../hooks/useTopBar';
+import { useTopBar } from '#/shell/navigation';
 import { openMediaPicker, openPricing } from '../../actions';
 import { addCategory, channelPayload, priceToSend, removeCategoryAt } from './draft';
 import type { ImageKind } from './draft';

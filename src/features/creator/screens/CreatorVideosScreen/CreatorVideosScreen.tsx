@@ -7,7 +7,7 @@ import type { Routes } from '#/shell/routes';
 import { type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import { CreatorVideosList } from '../../components/CreatorVideosList';
-import { useTopBar } from '../../hooks/useTopBar';
+import { useTopBar } from '#/shell/navigation';
 import { openVideoForm } from '../../actions';
 import { Wrapper } from './styles';
 
