@@ -1,5 +1,4 @@
 import type { CreatorVideo } from '#/backend';
-import { alert } from '#/platform/alert';
 import { open } from '#/platform/browser';
 import { settings } from '#/platform/config';
 import { captureException } from '#/platform/crash';
@@ -7,6 +6,7 @@ import type { MediaAsset, MediaType } from '#/platform/media-picker';
 import { openComposer } from '#/platform/mail-composer';
 import { push, showModal } from '#/platform/navigation';
 import { MediaPickerModal, report, ScreenLayout } from '#/shell/layouts';
+import { alertUnexpected } from '#/shell/errors';
 import { Routes } from '#/shell/routes';
 
 /** The creator's own channel, as a full-screen modal over the tabs. */
@@ -42,10 +42,10 @@ export function openVideoForm(componentId: string, title: string, videoItem?: Cr
 const SUPPORT_SUBJECT = 'Support Request';
 
 /** A new mail to the support address; a device that cannot send mail says so instead of doing nothing. */
-export function writeToSupport(texts: { title: string; message: string }): void {
+export function writeToSupport(): void {
   openComposer({ recipients: [settings.supportEmail], subject: SUPPORT_SUBJECT }).catch((error: unknown) => {
     captureException(error);
-    alert(texts.title, texts.message);
+    alertUnexpected();
   });
 }
 

@@ -5,7 +5,6 @@ import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { Notice } from '#/kit/Notice';
 import { useShareVideo } from '#/services/links';
 import { useTranslation } from '#/locales';
-import { alert } from '#/platform/alert';
 import { captureException } from '#/platform/crash';
 import { VideoView } from '#/platform/video';
 import type { OnVideoErrorData, VideoViewHandle } from '#/platform/video';
@@ -24,6 +23,7 @@ import { armsPaywall, clampSeek, playbackReducer, startPlayback, watchProgress }
 import { useLikeToggle } from './useLikeToggle';
 import { usePaywallSubscribe } from './usePaywallSubscribe';
 import { NoticeArea, Wrapper, videoStyle } from './styles';
+import { alertUnexpected } from '#/shell/errors';
 
 /** `isDeeplink`: opened from a shared link, the only way a premium video stops behind the paywall. */
 export type VideoScreenProps = ScreenProps<'Video'>;
@@ -60,10 +60,8 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
   const saveWatchProgress = useCallback(() => {
     const { state: now, record: video } = latest.current;
     if (!video) return;
-    writeHistory(watchProgress(now, video)).catch(() =>
-      alert(t('server_error_unexpected_title'), t('server_error_unexpected_message')),
-    );
-  }, [writeHistory, t]);
+    writeHistory(watchProgress(now, video)).catch(alertUnexpected);
+  }, [writeHistory]);
 
   const switchTo = useCallback(
     (id: Id) => {
@@ -131,14 +129,11 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
     [seek, shareVideo],
   );
 
-  const onError = useCallback(
-    ({ error }: OnVideoErrorData) => {
-      captureException(new Error(`Video playback failed (${error.code}): ${error.errorString}`));
-      alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
-      dispatch({ type: 'fail' });
-    },
-    [t],
-  );
+  const onError = useCallback(({ error }: OnVideoErrorData) => {
+    captureException(new Error(`Video playback failed (${error.code}): ${error.errorString}`));
+    alertUnexpected();
+    dispatch({ type: 'fail' });
+  }, []);
 
   const tabs = useMemo(
     () =>
