@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { ChannelBody, keyboardSettings, usePickerTopInset } from '#/kit/ChannelBody';
-import { Notice } from '#/kit/Notice';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { i18nChat, useTranslation } from '#/locales';
 import { Channel, Chat } from '#/platform/chat-kit';
 import type { LocalMessage } from '#/platform/chat-kit';
@@ -44,12 +44,11 @@ export function ConversationScreen(props: ConversationProps) {
   if (failed) {
     return (
       <Wrapper>
-        <Notice
+        <LoadFailedNotice
+          variant="bare"
           testID="conversation-failed"
-          title={t('server_error_unexpected_title')}
-          message={t('server_error_unexpected_message')}
           actionLabel={t('button_channel_back')}
-          onActionPress={() => void pop(componentId).catch(captureException)}
+          onRetry={() => void pop(componentId).catch(captureException)}
         />
       </Wrapper>
     );

@@ -2,9 +2,8 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
-import { Notice } from '#/kit/Notice';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { useShareVideo } from '#/services/links';
-import { useTranslation } from '#/locales';
 import { captureException } from '#/platform/crash';
 import { VideoView } from '#/platform/video';
 import type { OnVideoErrorData, VideoViewHandle } from '#/platform/video';
@@ -35,7 +34,6 @@ const SKIP_SECONDS = 10;
  * from a link, and the saving of how far the user has watched.
  */
 export function VideoScreen({ componentId, videoId, isDeeplink, callback }: VideoScreenProps) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const deeplink = useStore((s) => s.deeplink);
   const setDeeplink = useStore((s) => s.setDeeplink);
@@ -207,7 +205,7 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
       <BlockingSpinner isVisible={loading} />
       {unplayable ? (
         <NoticeArea testID="VideoScreen.unplayable">
-          <Notice title={t('server_error_unexpected_title')} message={t('server_error_unexpected_message')} />
+          <LoadFailedNotice variant="bare" />
         </NoticeArea>
       ) : null}
       {loading || unplayable ? <CloseButton top={closeTop} onPress={close} /> : null}
