@@ -2,7 +2,7 @@ import type { Id, Video } from '#/backend';
 import type { SheetItem } from '#/kit/BottomSheet';
 import { openChannel } from '#/features/channels/actions';
 import { mergeOptions, push, showOverlay, updateProps } from '#/platform/navigation';
-import { report, ScreenLayout, SheetOverlay, ViewAllPage } from '#/shell/layouts';
+import { report, ScreenLayout, SheetOverlay, tabIndex, ViewAllPage } from '#/shell/layouts';
 import { Routes, type AllItemsRecords } from '#/shell/routes';
 
 // The video screen is the video area's; every list opens it the same way.
@@ -40,9 +40,6 @@ export function showCardMenu(
   report(showOverlay(SheetOverlay({ items })));
 }
 
-// Where the Settings tab sits: the creator's tab bar has one tab more in front of it.
-const SETTINGS_TAB = { creator: 4, consumer: 3 } as const;
-
 /**
  * The user bar's info action: a creator with a known channel sees it; anyone else lands on the Settings
  * tab, which opens the profile.
@@ -54,7 +51,7 @@ export function openOwnProfile(componentId: string, userType: string | undefined
     return;
   }
   mergeOptions(componentId, {
-    bottomTabs: { currentTabIndex: isCreator ? SETTINGS_TAB.creator : SETTINGS_TAB.consumer },
+    bottomTabs: { currentTabIndex: tabIndex('settings', isCreator) },
   });
   updateProps(Routes.Screens.Settings, { showProfile: true });
 }

@@ -35,10 +35,29 @@ export function AuthStack(slide?: number | false): { root: Layout } {
   };
 }
 
+export type TabName = 'dashboard' | 'explore' | 'creator' | 'activity' | 'settings';
+
+const tabStacks: Record<TabName, Layout> = {
+  dashboard: DashboardStack,
+  explore: ExploreStack,
+  creator: CreatorStack,
+  activity: ActivityStack,
+  settings: SettingsStack,
+};
+
+// The creator's tab bar has the Creator tab in the middle; everyone else's has no Creator tab.
+const tabOrder = (creator?: boolean): readonly TabName[] =>
+  creator
+    ? ['dashboard', 'explore', 'creator', 'activity', 'settings']
+    : ['dashboard', 'explore', 'activity', 'settings'];
+
+/** Where a tab sits in the tab bar that `MainTabs` builds for a creator or for anyone else. */
+export function tabIndex(tab: TabName, creator?: boolean): number {
+  return tabOrder(creator).indexOf(tab);
+}
+
 export function MainTabs(index = 0, creator?: boolean): { root: Layout } {
-  const children = creator
-    ? [DashboardStack, ExploreStack, CreatorStack, ActivityStack, SettingsStack]
-    : [DashboardStack, ExploreStack, ActivityStack, SettingsStack];
+  const children = tabOrder(creator).map((tab) => tabStacks[tab]);
   return {
     root: {
       sideMenu: {
