@@ -3,13 +3,14 @@ import { captureException } from '#/platform/crash';
 import { mergeOptions, push, setDefaultOptions, setRoot, showModal, updateProps } from '#/platform/navigation';
 import type { MediaAsset } from '#/platform/media-picker';
 import type { ThemeName } from '#/shell/config/k';
-import { AuthStack, MainTabs, MediaPickerModal, report, tabIndex } from '#/shell/layouts';
+import type { SettingsRoute } from '#/shell/config/seeds';
+import { AuthStack, MainTabs, MediaPickerModal, report, ScreenLayout, tabIndex } from '#/shell/layouts';
 import { Routes, setRouteOptions } from '#/shell/routes';
 import { useStore } from '#/shell/session';
 
 /** Pushes one of the settings tab's screens, without props. */
-export function openRoute(componentId: string, name: string): void {
-  report(push(componentId, { component: { name } }));
+export function openRoute(componentId: string, name: SettingsRoute): void {
+  report(push(componentId, ScreenLayout(name)));
 }
 
 /** A policy page in the in-app browser; one it cannot open changes nothing on screen. */

@@ -27,15 +27,8 @@ export function openMediaPicker(type: MediaType, title: string, onPick: (asset: 
 
 /** The upload form: empty for a new video, or filled with `videoItem` to edit one. */
 export function openVideoForm(componentId: string, title: string, videoItem?: CreatorVideo): void {
-  report(
-    push(componentId, {
-      component: {
-        name: Routes.Creator.Upload,
-        passProps: videoItem ? { videoItem } : undefined,
-        options: { topBar: { title: { text: title } } },
-      },
-    }),
-  );
+  const props = videoItem ? { videoItem } : undefined;
+  report(push(componentId, ScreenLayout(Routes.Creator.Upload, props, { topBar: { title: { text: title } } })));
 }
 
 // Fixed English, like the support desk expects it.

@@ -1,15 +1,18 @@
-import type { ComponentLayout, Layout } from '#/platform/navigation';
+import type { ComponentLayout, Layout, Options } from '#/platform/navigation';
 import { Routes, tabOptions } from '../routes';
 import type { RouteParams, ScreenName } from '../routes';
 import { ActivityStack, CreatorStack, DashboardStack, ExploreStack, SettingsStack } from './tabStacks';
 
 type Params<N extends ScreenName> = RouteParams[N];
 // Props are optional to pass only where the route takes none or only optional ones.
-type PropsArg<N extends ScreenName> = Record<never, never> extends Params<N> ? [props?: Params<N>] : [props: Params<N>];
+type LayoutArgs<N extends ScreenName> =
+  Record<never, never> extends Params<N>
+    ? [props?: Params<N>, options?: Options]
+    : [props: Params<N>, options?: Options];
 
-/** A screen pushed by name with its route's props and no options of its own. */
-export function ScreenLayout<N extends ScreenName>(name: N, ...[props]: PropsArg<N>): ComponentLayout {
-  return { component: props ? { name, passProps: props } : { name } };
+/** A screen pushed by name with its route's props and, where it has them, options of its own. */
+export function ScreenLayout<N extends ScreenName>(name: N, ...[props, options]: LayoutArgs<N>): ComponentLayout {
+  return { component: { name, ...(props ? { passProps: props } : {}), ...(options ? { options } : {}) } };
 }
 
 /** The splash root; only the app-launched handler sets it. */
