@@ -6,11 +6,12 @@ import { ChannelDetail, ChannelStack, report, ScreenLayout, SheetOverlay, ShopMo
 import { Routes } from '#/shell/routes';
 
 /**
- * Opens a channel as a full-screen modal (over a video, which keeps playing beneath). Resolves with the
+ * Opens a channel as a full-screen modal (over a video, which keeps playing beneath); `callback` is told when
+ * it closes. Resolves with the
  * channel stack's modal id, or null when the navigation layer refused (a programming fault, reported).
  */
-export function openChannel(channelId: Id): Promise<string | null> {
-  return showModal(ChannelStack({ channelId })).catch((error: unknown) => {
+export function openChannel(channelId: Id, callback?: () => void): Promise<string | null> {
+  return showModal(ChannelStack(callback ? { channelId, callback } : { channelId })).catch((error: unknown) => {
     captureException(error);
     return null;
   });
