@@ -9,7 +9,7 @@ import { mergeOptions, push } from '#/platform/navigation';
 import { Routes, type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import { AuthForm } from '#/features/onboarding/components/AuthForm';
-import { EmailField } from '#/features/onboarding/components/EmailField';
+import { EmailField } from '#/features/common/EmailField';
 import { showAlertPair, useCreatorChannel, useEstablishSession } from '#/features/onboarding/session';
 
 type LoginValues = { email: string; password: string };

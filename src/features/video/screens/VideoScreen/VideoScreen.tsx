@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { Notice } from '#/kit/Notice';
-import { useShareVideo } from '#/features/discovery/components/useShareVideo';
+import { useShareVideo } from '#/services/links';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { captureException } from '#/platform/crash';

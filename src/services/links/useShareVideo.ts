@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { Video } from '#/backend';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
-import { useShare } from '#/services/links';
+import { useShare } from './useShare';
 
 /**
  * Offers a video's share link without waiting for it. A share that fails altogether (no sheet and no clipboard)
