@@ -3,9 +3,11 @@ import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { closeVideo, expectVideoPlaying, openChannel } from './channels.ts';
 
-async function openPlaylist(page: Page, channelId: number) {
+async function openPlaylist(page: Page, channelId: number, tabLabel = 'Playlists') {
   const screen = await openChannel(page, channelId);
-  await screen.getByTestId('ChannelTabs.tab-002').click();
+  const tab = screen.getByTestId('ChannelTabs.tab-002');
+  await expect(tab).toHaveText(tabLabel);
+  await tab.click();
   await screen.getByTestId('PlaylistsList.row').first().click();
   return page.getByTestId('PlaylistsScreen');
 }
@@ -33,8 +35,8 @@ test('an empty playlist says there are no results under its card, all in Estonia
 }) => {
   await control.post('next-reply', { path: '/api/playlists/3/videos', body: { videos: [] } });
   await signIn(page, request, standinUrl, 'viewer', { locale: 'en-EE' });
-  const playlist = await openPlaylist(page, 3);
-  await expect(page.getByTestId('Playlists.topBar')).toHaveText('Esitusloendid');
+  const playlist = await openPlaylist(page, 3, 'Esitusloendeid');
+  await expect(page.getByTestId('Playlists.topBar')).toHaveText('Esitusloendeid');
   await expect(playlist.getByTestId('Playlists.header')).toContainText('Speedrun Corner');
   await expect(playlist.getByTestId('PlaylistVideos.empty')).toHaveText('Tulemusi ei leitud');
 });
