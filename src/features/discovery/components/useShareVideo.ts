@@ -4,11 +4,16 @@ import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { useShare } from '#/services/links';
 
+export type ShareVideoOptions = {
+  /** Also tell the person when the share fails; the video screen and the detail page stay silent. */
+  tellFailure?: boolean;
+};
+
 /**
  * Offers a video's share link without waiting for it. A share that fails altogether (no sheet and no clipboard)
- * is already reported; the person is told rather than left wondering why nothing happened.
+ * is already reported by the share itself.
  */
-export function useShareVideo(): (video: Video) => void {
+export function useShareVideo({ tellFailure = false }: ShareVideoOptions = {}): (video: Video) => void {
   const { create } = useShare();
   const { t } = useTranslation();
   return useCallback(
@@ -16,8 +21,10 @@ export function useShareVideo(): (video: Video) => void {
       const id = String(video.id);
       Promise.resolve(
         create({ id, title: video.title, message: video.description, feature: 'share_video', videoId: id }),
-      ).catch(() => alert(t('server_error_unexpected_title'), t('server_error_unexpected_message')));
+      ).catch(() => {
+        if (tellFailure) alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
+      });
     },
-    [create, t],
+    [create, t, tellFailure],
   );
 }
