@@ -27,6 +27,33 @@ test('an open video of a playlist plays above the stack, and closing it comes ba
   await expect(playlist).toBeVisible();
 });
 
+test('a playlist row shows its long title whole, and its description up to two lines', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  const { token } = await signIn(page, request, standinUrl, 'viewer');
+  const reply = await request.get(`${standinUrl}/api/playlists?channel_id=3&page=1&limit=50&token=${token}`);
+  const { playlists } = (await reply.json()) as { playlists: Record<string, unknown>[] };
+  const words = 'Routes, skips, glitches and records from every corner of the run, told slowly and in order';
+  await control.post('next-reply', {
+    path: '/api/playlists',
+    body: { playlists: playlists.map((playlist) => ({ ...playlist, title: words, content: `${words}. ${words}.` })) },
+  });
+  const screen = await openChannel(page, 3);
+  await screen.getByTestId('ChannelTabs.tab-002').click();
+  const row = screen.getByTestId('PlaylistsList.row').first();
+  const lines = async (testId: string) =>
+    row.getByTestId(testId).evaluate((text) => {
+      const { height } = text.getBoundingClientRect();
+      return Math.round(height / parseFloat(getComputedStyle(text).lineHeight));
+    });
+  await expect(row.getByTestId('PlaylistsList.title')).toHaveText(words);
+  expect(await lines('PlaylistsList.title')).toBeGreaterThan(1);
+  expect(await lines('PlaylistsList.description')).toBe(2);
+});
+
 test('an empty playlist says there are no results under its card, all in Estonian', async ({
   page,
   request,
