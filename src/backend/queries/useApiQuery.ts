@@ -10,6 +10,8 @@ export type ReadResult<T> = {
   isLoading: boolean;
   isRefetching: boolean;
   isFetched: boolean;
+  /** When the last good reply arrived, 0 before any; it moves with every reply, one equal to the last included. */
+  dataUpdatedAt: number;
   refetch: () => Promise<unknown>;
 };
 
@@ -43,6 +45,7 @@ export function useApiQuery<T>({ path, params, enabled, select, poll, notify }: 
     isLoading: result.isLoading,
     isRefetching: result.isRefetching,
     isFetched: result.isFetched,
+    dataUpdatedAt: result.dataUpdatedAt,
     refetch: result.refetch,
   };
 }
