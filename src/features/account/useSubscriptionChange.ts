@@ -2,17 +2,15 @@ import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { apiEndpoints } from '#/backend';
 import type { Id, Subscription } from '#/backend';
-import { useTranslation } from '#/locales';
-import { alert } from '#/platform/alert';
 import { useStore, useSubscribeAPI, useUnsubscribeAPI } from '#/services/hooks';
 import { rowAction } from './subscriptionLabels';
+import { alertUnexpected } from '#/shell/errors';
 
 /**
  * One subscription change at a time, from a row's button. The busy row ends when the list has been fetched
  * again, whatever it brings (the same list, or a failed fetch), or at once when the change fails.
  */
 export function useSubscriptionChange() {
-  const { t } = useTranslation();
   const client = useQueryClient();
   const subscribe = useSubscribeAPI();
   const unsubscribe = useUnsubscribeAPI();
@@ -28,7 +26,7 @@ export function useSubscriptionChange() {
       await (action === 'subscribe' ? subscribe : unsubscribe).mutateAsync(variables);
     } catch {
       setBusyId(null);
-      alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
+      alertUnexpected();
       return;
     }
     // The write has already asked for the list again: wait for that fetch rather than start another.

@@ -5,7 +5,7 @@ import { backendChannel, backendUser } from '#/backend/fixtures';
 import { stubBackend, testQueryClient, wrapperFor } from '#/backend/testing';
 import { resetAlerts } from '#/platform/alert';
 import { useStore } from '#/shell/session';
-import { renderInSafeArea } from '#/features/discovery/components/testing';
+import { renderInSafeArea } from '#/features/common/testing';
 import { ChannelScreen } from '.';
 
 const chat = vi.hoisted(() => ({ queryUsers: vi.fn(async () => ({ users: [{ id: 'chat-user-17' }] })) }));

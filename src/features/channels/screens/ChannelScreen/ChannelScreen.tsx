@@ -19,8 +19,8 @@ import {
   useStore,
   useShareChannel,
 } from '#/services/hooks';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
-import { isFailed } from '#/features/discovery/components/failed';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
+import { isFailed } from '#/features/common/failed';
 import { ChannelHeader } from '#/features/channels/components/ChannelHeader';
 import { ChannelTabs } from '#/features/channels/components/ChannelTabs';
 import { DonationOverlay, MIN_DONATION } from '#/features/channels/components/DonationOverlay';

@@ -4,7 +4,8 @@ import { useDonateAPI } from '#/services/hooks';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { MIN_DONATION } from '#/features/channels/components/DonationOverlay';
-import { alertUnexpected, confirm } from './alerts';
+import { alertUnexpected } from '#/shell/errors';
+import { confirm } from './alerts';
 
 type Args = { userId: Id | undefined; channel: Channel | undefined };
 
@@ -27,7 +28,7 @@ export function useDonateFlow({ userId, channel }: Args) {
       () => {
         // The overlay stays with its amount, so trying again is one tap away.
         setDonating(false);
-        alertUnexpected(t);
+        alertUnexpected();
       },
     );
   };

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import type { Channel, Id } from '#/backend';
 import { useSubscribeAPI } from '#/services/hooks';
 import { useTranslation } from '#/locales';
-import { alertUnexpected, confirm } from './alerts';
+import { alertUnexpected } from '#/shell/errors';
+import { confirm } from './alerts';
 
 type Args = {
   userId: Id | undefined;
@@ -33,7 +34,7 @@ export function useSubscribeFlow({ userId, channel, balance, refresh }: Args) {
       () => refresh().finally(() => setSubscribing(false)),
       () => {
         setSubscribing(false);
-        alertUnexpected(t);
+        alertUnexpected();
       },
     );
   };

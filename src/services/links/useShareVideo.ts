@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import type { Video } from '#/backend';
-import { useTranslation } from '#/locales';
-import { alert } from '#/platform/alert';
-import { useShare } from '#/services/links';
+import { useShare } from './useShare';
+import { alertUnexpected } from '#/shell/errors';
 
 export type ShareVideoOptions = {
   /** Also tell the person when the share fails; the video screen and the detail page stay silent. */
@@ -15,16 +14,15 @@ export type ShareVideoOptions = {
  */
 export function useShareVideo({ tellFailure = false }: ShareVideoOptions = {}): (video: Video) => void {
   const { create } = useShare();
-  const { t } = useTranslation();
   return useCallback(
     (video: Video) => {
       const id = String(video.id);
       Promise.resolve(
         create({ id, title: video.title, message: video.description, feature: 'share_video', videoId: id }),
       ).catch(() => {
-        if (tellFailure) alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
+        if (tellFailure) alertUnexpected();
       });
     },
-    [create, t, tellFailure],
+    [create, tellFailure],
   );
 }
