@@ -155,12 +155,21 @@ describe('ChannelScreen', () => {
     await waitFor(() => expect(screen.getByTestId('DonationOverlay.confirm').getAttribute('aria-disabled')).toBeNull());
   });
 
-  it('looks the owner up on chat once, and its close button tells the opener before it dismisses', async () => {
-    mount();
+  it('looks the owner up on chat for every record delivered, and its close button tells the opener first', async () => {
+    chat.queryUsers.mockClear();
+    chat.queryUsers.mockResolvedValueOnce({ users: [] });
+    const subscribed = backendChannel({ engagements: { subscribed: true, total_subscribers: 1204 } });
+    mount({ 'channels/7': { body: { channel: subscribed } } });
     const callback = vi.fn();
     render(callback);
-    await subscribe();
-    expect(chat.queryUsers).toHaveBeenCalledWith({ id: 'chat-user-17' });
+    await screen.findByTestId('ChannelHeader.donate');
+    expect(chat.queryUsers).toHaveBeenCalledExactlyOnceWith({ id: 'chat-user-17' });
+    expect(screen.queryByTestId('ChannelHeader.dm')).toBeNull();
+    // A refetch of the same channel asks again, and finds the owner who has joined the chat since.
+    await act(() => client.invalidateQueries({ queryKey: ['/channels/7'] }));
+    await waitFor(() => expect(chat.queryUsers).toHaveBeenCalledTimes(2));
+    expect(chat.queryUsers).toHaveBeenLastCalledWith({ id: 'chat-user-17' });
+    expect(await screen.findByTestId('ChannelHeader.dm')).toBeTruthy();
     fireEvent.click(screen.getByTestId('ChannelScreen.close'));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(navigation.dismissModal).toHaveBeenCalledWith('c1');

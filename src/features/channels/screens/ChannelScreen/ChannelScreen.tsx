@@ -62,7 +62,11 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
   const channel = channelRead.data;
   const balance = balanceRead.data?.balance;
   const isOwnChannel = Boolean(channel && user && String(channel.userId) === String(user.id));
-  const { isChatUser, isLookupPending } = useChatOwner(channel?.userId, !channelRead.isLoading);
+  const { isChatUser, isLookupPending } = useChatOwner(
+    channel?.userId,
+    channelRead.dataUpdatedAt,
+    !channelRead.isLoading,
+  );
   const subscribeFlow = useSubscribeFlow({
     userId: user?.id,
     channel,
