@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { testSettings } from './testSettings.ts';
 import { buildServer, type Standin } from './server.ts';
 import { redact } from './log.ts';
 import { exposureWarning } from './settings.ts';
@@ -10,7 +11,7 @@ import type { StandinSettings } from './context.ts';
 const settings = (over: Partial<StandinSettings> = {}): StandinSettings => {
   const distDir = mkdtempSync(join(tmpdir(), 'dist-'));
   writeFileSync(join(distDir, 'index.html'), '<html>app</html>');
-  return { host: '127.0.0.1', port: 0, distDir, control: true, chatSecret: 's', chatApiKey: 'k', ...over };
+  return testSettings({ distDir, ...over });
 };
 
 let standin: Standin | undefined;

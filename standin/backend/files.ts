@@ -10,6 +10,7 @@ import {
   rmSync,
   statSync,
 } from 'node:fs';
+import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -119,7 +120,23 @@ export function sniff(buf: Buffer): Sniffed | null {
   return null;
 }
 
-export type Upload = { path: string; sniffed: Sniffed };
+export type Upload = { path: string; sniffed: Sniffed; bytes: number };
+
+/** Hears of each piece of a file as it arrives; throwing refuses the upload there. */
+export type Meter = (bytes: number) => void;
+
+/** Passes a file's bytes through, telling `meter` of each piece, so a refusal comes before the disk fills. */
+const metered = (meter: Meter) =>
+  new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      try {
+        meter(chunk.length);
+        done(null, chunk);
+      } catch (error) {
+        done(error as Error);
+      }
+    },
+  });
 
 /** Enough of a file's start to know what it is and, but for a late MP4 header, how long it runs. */
 const HEAD_BYTES = 1024 * 1024;
@@ -163,10 +180,16 @@ const partFailure = (error: unknown): never => {
  * Reads the one file of a multipart body (field "source_file") straight to disk, checks that it is
  * the kind expected and keeps it under a fresh random name. A refused file leaves nothing behind.
  */
-export async function receiveFile(req: FastifyRequest, uploads: UploadDir, kind: Sniffed['kind']): Promise<Upload> {
+export async function receiveFile(
+  req: FastifyRequest,
+  uploads: UploadDir,
+  kind: Sniffed['kind'],
+  meter: Meter = () => undefined,
+): Promise<Upload> {
   if (!req.isMultipart()) fail(415, 'expected a multipart/form-data body');
   const partial = join(uploads.root, `${randomBytes(16).toString('hex')}.part`);
   let received = false;
+  let bytes = 0;
   try {
     try {
       for await (const part of req.parts()) {
@@ -174,7 +197,11 @@ export async function receiveFile(req: FastifyRequest, uploads: UploadDir, kind:
         if (part.fieldname !== 'source_file' || received)
           fail(400, 'send exactly one file, in the field "source_file"');
         received = true;
-        await pipeline(part.file, createWriteStream(partial));
+        const count: Meter = (n) => {
+          bytes += n;
+          meter(n);
+        };
+        await pipeline(part.file, metered(count), createWriteStream(partial));
         if (part.file.truncated) fail(413, 'the file is too large');
       }
     } catch (error) {
@@ -186,7 +213,7 @@ export async function receiveFile(req: FastifyRequest, uploads: UploadDir, kind:
       fail(415, kind === 'image' ? 'send a PNG, JPEG or GIF image' : 'send a WebM or MP4 video');
     const name = `${randomBytes(16).toString('hex')}.${sniffed.ext}`;
     renameSync(partial, join(uploads.root, name));
-    return { path: `uploads/${name}`, sniffed };
+    return { path: `uploads/${name}`, sniffed, bytes };
   } finally {
     rmSync(partial, { force: true });
   }

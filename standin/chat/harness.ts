@@ -1,5 +1,7 @@
 import { SignJWT } from 'jose';
 import { StreamChat, type Channel, type ChannelData, type ChannelFilters, type Event } from 'stream-chat';
+import { defaultLimits, type Limits } from '../limits.ts';
+import { testSettings } from '../testSettings.ts';
 import { buildServer, type Standin } from '../server.ts';
 import { registerChatControl } from './index.ts';
 
@@ -8,16 +10,11 @@ export const apiKey = 'chat-test-key';
 
 export type Running = { standin: Standin; origin: string; clients: StreamChat[] };
 
-/** A stand-in on a free loopback port, its test controls on. */
-export async function startChat(): Promise<Running> {
-  const standin = await buildServer({
-    host: '127.0.0.1',
-    port: 0,
-    distDir: '/nonexistent',
-    control: true,
-    chatSecret: secret,
-    chatApiKey: apiKey,
-  });
+/** A stand-in on a free loopback port, its test controls on, with these limits (the defaults otherwise). */
+export async function startChat(limits: Partial<Limits> = {}): Promise<Running> {
+  const standin = await buildServer(
+    testSettings({ chatSecret: secret, chatApiKey: apiKey, limits: defaultLimits(limits) }),
+  );
   registerChatControl(standin.app, standin.ctx);
   const origin = await standin.app.listen({ host: '127.0.0.1', port: 0 });
   return { standin, origin, clients: [] };
