@@ -80,7 +80,10 @@ describe('stand-in server', () => {
     expect(await status()).toBe(200);
   });
 
-  it('forgets every signed-in session on request, and keeps the accounts', async () => {
+  it.each([
+    ['forgets', 'sessions/reset'],
+    ['ends', 'sessions/expire'],
+  ])('%s every signed-in session on request, and keeps the accounts', async (_case, path) => {
     standin = await buildServer(settings());
     const { app } = standin;
     const login = () =>
@@ -94,7 +97,7 @@ describe('stand-in server', () => {
     const { token } = (await login()).json();
     expect((await balance(token)).statusCode).toBe(200);
 
-    expect((await app.inject({ method: 'POST', url: '/__control/sessions/reset' })).json()).toEqual({ ok: true });
+    expect((await app.inject({ method: 'POST', url: `/__control/${path}` })).json()).toEqual({ ok: true });
     expect((await balance(token)).statusCode).toBe(401);
     expect((await balance((await login()).json().token)).statusCode).toBe(200);
   });

@@ -33,9 +33,16 @@ export const tokenFor = (userId: string, key = secret, expiresIn?: string) => {
 };
 
 /** A REST call as the vendor client makes it, with a body written out by hand (the client can't send some). */
-export async function rawPost(running: Running, path: string, body: string, userId = 'chat-user-1', token?: string) {
+export async function rawRequest(
+  running: Running,
+  method: string,
+  path: string,
+  body: string,
+  userId = 'chat-user-1',
+  token?: string,
+) {
   const reply = await fetch(`${running.origin}/chat${path}?api_key=${apiKey}&user_id=${userId}`, {
-    method: 'POST',
+    method,
     headers: {
       authorization: token ?? (await tokenFor(userId)),
       'stream-auth-type': 'jwt',
@@ -45,6 +52,9 @@ export async function rawPost(running: Running, path: string, body: string, user
   });
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 }
+
+export const rawPost = (running: Running, path: string, body: string, userId?: string, token?: string) =>
+  rawRequest(running, 'POST', path, body, userId, token);
 
 /** The vendor client exactly as the app builds it, one per simulated device. */
 export function newClient(running: Running, key = apiKey): StreamChat {
