@@ -46,7 +46,7 @@ export const limitSettings: readonly Setting[] = [
   { key: 'unusedUploadMs', name: 'UNUSED_UPLOAD_MINUTES', fallback: 60, scale: MINUTE },
   { key: 'sessionMs', name: 'SESSION_DAYS', fallback: 30, scale: DAY },
   { key: 'channelItems', name: 'CHANNEL_ITEMS', fallback: 1000, scale: 1 },
-  { key: 'newItems', name: 'NEW_ITEMS_PER_HOUR', fallback: 30, scale: 1 },
+  { key: 'newItems', name: 'NEW_ITEMS_PER_HOUR', fallback: 600, scale: 1 },
   { key: 'pageBytes', name: 'PAGE_KB', fallback: 4096, scale: KB },
   { key: 'chatCustomBytes', name: 'CHAT_CUSTOM_KB', fallback: 5, scale: KB },
   { key: 'chatAttachments', name: 'CHAT_ATTACHMENTS', fallback: 10, scale: 1 },

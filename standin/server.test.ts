@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { testSettings } from './testSettings.ts';
 import { buildServer, type Standin } from './server.ts';
 import { redact } from './log.ts';
-import { exposureWarning } from './settings.ts';
+import { exposureWarning, readSettings } from './settings.ts';
 import type { StandinSettings } from './context.ts';
 
 const settings = (over: Partial<StandinSettings> = {}): StandinSettings => {
@@ -164,4 +164,25 @@ describe('stand-in server', () => {
       else expect(warning).toBeNull();
     },
   );
+
+  it("reads each limit from its setting, in the setting's unit, with a default for each", () => {
+    const read = (env: NodeJS.ProcessEnv) => readSettings(env).limits;
+    expect(read({})).toMatchObject({
+      requestMs: 300_000,
+      bodyIdleMs: 30_000,
+      uploadsAtOnce: 3,
+      uploadQuotaBytes: 1024 * 1024 * 1024,
+      sessionMs: 30 * 24 * 60 * 60 * 1000,
+      chatCustomBytes: 5 * 1024,
+    });
+    expect(read({ SESSION_DAYS: '1.5', BODY_IDLE_SECONDS: '5', CHAT_CUSTOM_KB: '2' })).toMatchObject({
+      sessionMs: 36 * 60 * 60 * 1000,
+      bodyIdleMs: 5000,
+      chatCustomBytes: 2048,
+    });
+  });
+
+  it.each(['lots', '0', '-3'])('refuses to start with a limit of %s', (value) => {
+    expect(() => readSettings({ UPLOAD_QUOTA_MB: value })).toThrow(/UPLOAD_QUOTA_MB must be a positive number/);
+  });
 });

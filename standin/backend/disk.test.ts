@@ -84,18 +84,24 @@ describe('uploaded files', () => {
     expect(studio.files()).toEqual([]);
   });
 
-  it('drops an uploaded image nothing uses after a while, keeps one in use, and removes it once replaced', async () => {
+  it('drops an uploaded image nothing uses after a while, keeps those in use, and removes one once replaced', async () => {
     const { call, send, token, files } = await creatorStudio({ unusedUploadMs: 300 });
-    const upload = async () => json<{ file: { image_url: string } }>(await send('kvr/uploads', thumb, 'image/jpeg'));
-    const avatar = (await upload()).file;
-    const unused = (await upload()).file;
+    const upload = async () =>
+      json<{ file: { image_url: string; width: number; height: number } }>(
+        await send('kvr/uploads', thumb, 'image/jpeg'),
+      ).file;
+    const [avatar, cover, unused] = [await upload(), await upload(), await upload()];
     await call('PATCH', 'kvr/users/2', { avatar }, { token });
-    expect(files()).toEqual([fileName(avatar.image_url), fileName(unused.image_url)].sort());
-    await expect.poll(() => files(), { timeout: 3000 }).toEqual([fileName(avatar.image_url)]);
+    // Sent back from another address of the same server, the cover's address stays absolute.
+    const elsewhere = { ...cover, image_url: cover.image_url.replace('http://localhost:80', 'http://10.0.0.5:8080') };
+    await call('PATCH', 'kvr/feeds/1', { cover: elsewhere }, { token });
+    const inUse = [fileName(avatar.image_url), fileName(cover.image_url)].sort();
+    expect(files()).toEqual([...inUse, fileName(unused.image_url)].sort());
+    await expect.poll(() => files(), { timeout: 3000 }).toEqual(inUse);
 
-    const next = (await upload()).file;
+    const next = await upload();
     await call('PATCH', 'kvr/users/2', { avatar: next }, { token });
-    expect(files()).toEqual([fileName(next.image_url)]);
+    expect(files()).toEqual([fileName(cover.image_url), fileName(next.image_url)].sort());
   });
 });
 

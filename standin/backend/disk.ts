@@ -7,17 +7,18 @@ import { signedIn } from './http.ts';
 import type { Backend, Call } from './http.ts';
 import type { Store } from './store.ts';
 
+/** An upload's own address sent back from another origin stays absolute: it still names the same file. */
+const uploadPathOf = (url: string) => /\/media\/(uploads\/[^/?#]+)$/.exec(url)?.[1] ?? url;
+
 /** Every media path the data refers to: avatars, channel images, clips and thumbnails. */
 function referencedPaths(store: Store): Set<string> {
-  const paths = new Set<string>();
-  for (const user of store.users.values()) paths.add(user.avatar.url);
-  for (const channel of store.channels.values()) paths.add(channel.thumbnail.url).add(channel.cover.url);
-  for (const video of store.videos.values()) {
-    if (video.clipUrl) paths.add(video.clipUrl);
-    if (video.thumbnail) paths.add(video.thumbnail.url);
-  }
-  for (const playlist of store.playlists) paths.add(playlist.thumbnail.url);
-  return paths;
+  const urls = [
+    ...[...store.users.values()].map((user) => user.avatar.url),
+    ...[...store.channels.values()].flatMap((channel) => [channel.thumbnail.url, channel.cover.url]),
+    ...[...store.videos.values()].flatMap((video) => [video.clipUrl, video.thumbnail?.url]),
+    ...store.playlists.map((playlist) => playlist.thumbnail.url),
+  ];
+  return new Set(urls.filter((url): url is string => !!url).map(uploadPathOf));
 }
 
 const removeFile = (store: Store, uploads: UploadDir, path: string) => {

@@ -9,8 +9,8 @@ import {
   renameSync,
   rmSync,
   statSync,
+  type WriteStream,
 } from 'node:fs';
-import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -125,19 +125,6 @@ export type Upload = { path: string; sniffed: Sniffed; bytes: number };
 /** Hears of each piece of a file as it arrives; throwing refuses the upload there. */
 export type Meter = (bytes: number) => void;
 
-/** Passes a file's bytes through, telling `meter` of each piece, so a refusal comes before the disk fills. */
-const metered = (meter: Meter) =>
-  new Transform({
-    transform(chunk: Buffer, _encoding, done) {
-      try {
-        meter(chunk.length);
-        done(null, chunk);
-      } catch (error) {
-        done(error as Error);
-      }
-    },
-  });
-
 /** Enough of a file's start to know what it is and, but for a late MP4 header, how long it runs. */
 const HEAD_BYTES = 1024 * 1024;
 
@@ -190,6 +177,7 @@ export async function receiveFile(
   const partial = join(uploads.root, `${randomBytes(16).toString('hex')}.part`);
   let received = false;
   let bytes = 0;
+  let written: WriteStream | undefined;
   try {
     try {
       for await (const part of req.parts()) {
@@ -197,11 +185,18 @@ export async function receiveFile(
         if (part.fieldname !== 'source_file' || received)
           fail(400, 'send exactly one file, in the field "source_file"');
         received = true;
-        const count: Meter = (n) => {
-          bytes += n;
-          meter(n);
-        };
-        await pipeline(part.file, metered(count), createWriteStream(partial));
+        const file = part.file;
+        // Each piece is metered as it arrives, so a refusal comes before the disk fills.
+        file.on('data', (chunk: Buffer) => {
+          bytes += chunk.length;
+          try {
+            meter(chunk.length);
+          } catch (error) {
+            file.destroy(error as Error);
+          }
+        });
+        written = createWriteStream(partial);
+        await pipeline(file, written);
         if (part.file.truncated) fail(413, 'the file is too large');
       }
     } catch (error) {
@@ -215,6 +210,9 @@ export async function receiveFile(
     renameSync(partial, join(uploads.root, name));
     return { path: `uploads/${name}`, sniffed, bytes };
   } finally {
+    // A refused file's stream may still be opening its file: it must be shut before the file can go.
+    const stream = written;
+    if (stream && !stream.closed) await new Promise<void>((resolve) => stream.once('close', () => resolve()));
     rmSync(partial, { force: true });
   }
 }
