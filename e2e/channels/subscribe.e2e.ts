@@ -2,7 +2,15 @@ import { openMainTabs, requestsTo } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
-import { answerAlert, buyCoins, editCreatorChannel, header, openChannel, subscribeButton } from './channels.ts';
+import {
+  answerAlert,
+  balanceOf,
+  buyCoins,
+  editCreatorChannel,
+  header,
+  openChannel,
+  subscribeButton,
+} from './channels.ts';
 
 const SUBSCRIPTIONS = '/api/kvr/subscriptions';
 const posts = async (control: Parameters<typeof requestsTo>[0]) =>
@@ -150,6 +158,31 @@ test('a failed subscription says so and gives the button back', async ({
   await answerAlert(page, 'Unexpected Error', 'Please try again later', 'OK');
   await expect(subscribeButton(screen)).toHaveText('Subscribe for 50 coins p/m');
   await expect(subscribeButton(screen)).toBeEnabled();
+});
+
+test('a subscription whose reply is lost is told, and the channel then shows it subscribed and open', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+  allowErrors,
+}) => {
+  allowErrors(/status of 500/);
+  const { token, userId } = await signIn(page, request, standinUrl, 'viewer');
+  const screen = await openChannel(page, 1);
+  await expect(screen.getByTestId('SearchList.premium').first()).toBeVisible();
+  // The server subscribes the viewer and takes the coins; the app gets a 500 in place of its reply.
+  await control.post('next-reply', { method: 'POST', path: SUBSCRIPTIONS, after: true, status: 500 });
+  await subscribeButton(screen).click();
+  await answerAlert(page, 'Confirm', 'Do you want to subscribe to this channel for 50 coins per month', 'Yes');
+  await answerAlert(page, 'Unexpected Error', 'Please try again later', 'OK');
+  expect(await balanceOf(request, standinUrl, token, userId)).toBe(450);
+
+  await expect(header(screen).getByTestId('ChannelHeader.donate')).toHaveText('Donate');
+  await expect(subscribeButton(screen)).toHaveAccessibleName('Subscribed');
+  await expect(screen.getByTestId('SearchList.premium')).toHaveCount(0);
+  await header(screen).getByTestId('ChannelHeader.donate').click();
+  await expect(page.getByTestId('DonationOverlay.slider')).toHaveAttribute('aria-valuemax', '450');
 });
 
 test('a subscription that the channel is slow to show still ends the busy state', async ({

@@ -10,7 +10,8 @@ export type ReadResult<T> = {
   isLoading: boolean;
   isRefetching: boolean;
   isFetched: boolean;
-  refetch: () => Promise<unknown>;
+  /** Reads again; with `cancelRefetch: false` a read already running is waited for instead. */
+  refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 };
 
 type ResultField = keyof QueryObserverResult;

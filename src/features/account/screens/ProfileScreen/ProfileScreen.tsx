@@ -8,7 +8,7 @@ import type { TranslationKey } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
 import { useStore } from '#/services/hooks';
 import type { ScreenProps } from '#/shell/routes';
-import { EmailField } from '#/features/onboarding/components/EmailField';
+import { EmailField } from '#/features/common/EmailField';
 import { pickImage, releaseProfileRequest, signUp } from '../../actions';
 import { AvatarPicker } from '../../components/AvatarPicker';
 import { useAvatarUpload } from '../../useAvatarUpload';

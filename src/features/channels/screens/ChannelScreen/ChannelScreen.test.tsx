@@ -5,7 +5,7 @@ import { backendChannel, backendUser } from '#/backend/fixtures';
 import { stubBackend, testQueryClient, wrapperFor } from '#/backend/testing';
 import { resetAlerts } from '#/platform/alert';
 import { useStore } from '#/shell/session';
-import { renderInSafeArea } from '#/features/discovery/components/testing';
+import { renderInSafeArea } from '#/features/common/testing';
 import { ChannelScreen } from '.';
 
 const chat = vi.hoisted(() => ({ queryUsers: vi.fn(async () => ({ users: [{ id: 'chat-user-17' }] })) }));
@@ -97,6 +97,62 @@ describe('ChannelScreen', () => {
     expect(useStore.getState().deeplink).toBeNull();
     act(() => useStore.getState().setDeeplink({ domain: 'share_video', id: '5' }));
     expect(useStore.getState().deeplink).toBeNull();
+  });
+
+  it('after a subscription whose reply is lost, reads the channel again and shows it subscribed', async () => {
+    coins = 100;
+    let subscribed = false;
+    mount({
+      'channels/7': () => ({
+        body: {
+          channel: backendChannel({ subscription_price: 50, engagements: { subscribed, total_subscribers: 1 } }),
+        },
+      }),
+      // The server subscribes and takes the coins; its reply is lost.
+      'POST kvr/subscriptions': () => {
+        subscribed = true;
+        coins -= 50;
+        return { status: 500 };
+      },
+    });
+    render();
+    fireEvent.click(await subscribe());
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.getByTestId('Alert.title').textContent).toBe('Unexpected Error'));
+    expect(await screen.findByTestId('ChannelHeader.donate')).toBeTruthy();
+    expect(screen.getByTestId('ChannelHeader.subscribe').getAttribute('aria-label')).toBe('Subscribed');
+  });
+
+  it('after a donation whose reply is lost, offers no Confirm until the balance the server holds is read', async () => {
+    coins = 500;
+    const { fetchMock } = mount({
+      'channels/7': { body: { channel: backendChannel({ engagements: { subscribed: true, total_subscribers: 1 } }) } },
+      'POST channels/7/donate': () => {
+        coins -= 10;
+        return { status: 500 };
+      },
+    });
+    render();
+    fireEvent.click(await screen.findByTestId('ChannelHeader.donate'));
+    const slider = await screen.findByTestId('DonationOverlay.slider');
+    expect(slider.getAttribute('aria-valuemax')).toBe('500');
+
+    // The balance read after the failure is held until the test lets it through.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = fetchMock.getMockImplementation();
+    fetchMock.mockImplementation(async (input, init) => {
+      if (String(input).includes('/balance')) await held;
+      return answer!(input, init);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.getByTestId('Alert.title').textContent).toBe('Unexpected Error'));
+    expect(screen.getByTestId('DonationOverlay.confirm').getAttribute('aria-disabled')).toBe('true');
+
+    release();
+    await waitFor(() => expect(screen.getByTestId('DonationOverlay.slider').getAttribute('aria-valuemax')).toBe('490'));
+    await waitFor(() => expect(screen.getByTestId('DonationOverlay.confirm').getAttribute('aria-disabled')).toBeNull());
   });
 
   it('looks the owner up on chat once, and its close button tells the opener before it dismisses', async () => {

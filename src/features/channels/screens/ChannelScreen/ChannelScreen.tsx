@@ -19,8 +19,8 @@ import {
   useStore,
   useShareChannel,
 } from '#/services/hooks';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
-import { isFailed } from '#/features/discovery/components/failed';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
+import { isFailed } from '#/features/common/failed';
 import { ChannelHeader } from '#/features/channels/components/ChannelHeader';
 import { ChannelTabs } from '#/features/channels/components/ChannelTabs';
 import { DonationOverlay, MIN_DONATION } from '#/features/channels/components/DonationOverlay';
@@ -40,6 +40,8 @@ import { useSubscribeFlow } from './useSubscribeFlow';
 export type ChannelScreenProps = ScreenProps<'Channel'>;
 
 const PAGE = { page: 1, limit: 50 } as const;
+// A write has already started these re-reads: they are waited for, not started again.
+const REJOIN = { cancelRefetch: false } as const;
 
 // A channel the backend does not know, or an id it can't read: anything else is a failed read worth retrying.
 const isMissing = (error: unknown) => statusOf(error) === 404 || statusOf(error) === 400;
@@ -65,9 +67,13 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
     userId: user?.id,
     channel,
     balance,
-    refresh: () => Promise.allSettled([channelRead.refetch(), videosRead.refetch()]),
+    refresh: () => Promise.allSettled([channelRead.refetch(REJOIN), videosRead.refetch(REJOIN)]),
   });
-  const donateFlow = useDonateFlow({ userId: user?.id, channel });
+  const donateFlow = useDonateFlow({
+    userId: user?.id,
+    channel,
+    refreshBalance: () => balanceRead.refetch(REJOIN),
+  });
   const shareChannel = useShareChannel();
 
   // A shared link that led here has done its work; one left pending would open the channel again.

@@ -12,6 +12,7 @@ import { DropdownPicker } from '#/kit/DropdownPicker';
 import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
+import { alertServerError } from '#/shell/errors';
 import { captureException } from '#/platform/crash';
 import { pop } from '#/platform/navigation';
 import type { MediaAsset } from '#/shell/helpers';
@@ -22,7 +23,7 @@ import { CategoryField } from '../../components/CategoryField';
 import { ChannelImages } from '../../components/ChannelImages';
 import { FieldInput, FieldLabel, Fieldset } from '../../components/fieldStyles';
 import { PriceField } from '../../components/PriceField';
-import { useTopBar } from '../../hooks/useTopBar';
+import { useTopBar } from '#/shell/navigation';
 import { openMediaPicker, openPricing } from '../../actions';
 import { addCategory, channelPayload, priceToSend, removeCategoryAt } from './draft';
 import type { ImageKind } from './draft';
@@ -52,14 +53,10 @@ export function CreatorEditScreen({ componentId, channelId }: CreatorEditScreenP
   const savingNow = useRef(false);
   const [pickerVisible, setPickerVisible] = useState(false);
 
-  const alertSaveError = useCallback(
-    (error: unknown) => {
-      captureException(error);
-      if (statusOf(error) === 500) alert(t('server_error_exists_title'), t('server_error_exists_message'));
-      else alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
-    },
-    [t],
-  );
+  const alertSaveError = useCallback((error: unknown) => {
+    captureException(error);
+    alertServerError(error);
+  }, []);
   const { uploading, uploadImage } = useImageUploads(change, alertSaveError);
 
   const busy = saving || uploading.avatar || uploading.cover;

@@ -5,7 +5,7 @@ import type { Routes, ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import { CreatorUploadForm } from '../../components/CreatorUploadForm';
 import type { UploadFormHandle } from '../../components/CreatorUploadForm';
-import { useTopBar } from '../../hooks/useTopBar';
+import { useTopBar } from '#/shell/navigation';
 import { Wrapper } from './styles';
 import { useVideoSave } from './useVideoSave';
 

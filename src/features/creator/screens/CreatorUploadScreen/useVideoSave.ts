@@ -21,6 +21,7 @@ import { createFormData } from '#/shell/helpers';
 import type { VideoFormData, Visibility } from '../../components/CreatorUploadForm';
 import { buildNewsItemPayload } from './payload';
 import { processingOutcome } from './processing';
+import { alertUnexpected } from '#/shell/errors';
 
 /**
  * The item a new upload made. It is kept across failed attempts, so Save again carries on with the same item
@@ -65,7 +66,7 @@ export function useVideoSave({ componentId, videoItem }: VideoSaveArgs) {
   const fail = () => {
     end();
     setWaiting(undefined);
-    alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
+    alertUnexpected();
   };
   const done = (title: string, message: string) =>
     alert(title, message, [{ text: t('button_ok'), onPress: () => void pop(componentId).catch(() => undefined) }]);

@@ -9,12 +9,12 @@ import { PagerView } from '#/platform/pager';
 import type { PagerViewHandle } from '#/platform/pager';
 import { isIOS } from '#/platform/flavour';
 import { useTheme } from '#/shell/styled';
-import { SearchList } from '#/features/discovery/components/SearchList';
-import type { SearchListProps, SearchListRecords } from '#/features/discovery/components/SearchList';
+import { SearchList } from '#/features/common/SearchList';
+import type { SearchListProps, SearchListRecords } from '#/features/common/SearchList';
 import { TagCarousel } from '#/features/discovery/components/TagCarousel';
 import { openChannel, openVideo } from '#/features/discovery/actions';
-import { isFailed } from '#/features/discovery/components/failed';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
+import { isFailed } from '#/features/common/failed';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import {
   Field,
   FieldInput,

@@ -7,8 +7,8 @@ import { Spinner, platformSpinnerType } from '#/platform/spinner';
 import { calcTopSpacing } from '#/shell/helpers';
 import { useCategoriesStore } from '#/shell/session';
 import { useTheme } from '#/shell/styled';
-import { isFailed } from '#/features/discovery/components/failed';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
+import { isFailed } from '#/features/common/failed';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { toggleTitle } from './toggle';
 import {
   Body,

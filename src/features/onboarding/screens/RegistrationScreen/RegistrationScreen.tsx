@@ -9,7 +9,7 @@ import { useTranslation } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
 import { usePushNotifications } from '#/services/notifications';
 import { AuthForm } from '#/features/onboarding/components/AuthForm';
-import { EmailField } from '#/features/onboarding/components/EmailField';
+import { EmailField } from '#/features/common/EmailField';
 import { showAlertPair, useEstablishSession } from '#/features/onboarding/session';
 import type { AlertPair } from '#/features/onboarding/session';
 

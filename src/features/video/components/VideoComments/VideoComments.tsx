@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { ChannelBody, keyboardSettings, usePickerTopInset } from '#/kit/ChannelBody';
-import { Notice } from '#/kit/Notice';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { useTranslation } from '#/locales';
 import { Channel, Chat } from '#/platform/chat-kit';
 import type { ChatChannel, DoSendMessageRequest, LocalMessage } from '#/platform/chat-kit';
@@ -88,13 +88,7 @@ export function VideoComments({ groupChatId, groupChatName, groupChatImage }: Vi
   if (failed) {
     return (
       <Wrapper>
-        <Notice
-          testID="comments-failed"
-          title={t('server_error_unexpected_title')}
-          message={t('server_error_unexpected_message')}
-          actionLabel={t('button_reset')}
-          onActionPress={() => setAttempt((count) => count + 1)}
-        />
+        <LoadFailedNotice variant="bare" testID="comments-failed" onRetry={() => setAttempt((count) => count + 1)} />
       </Wrapper>
     );
   }

@@ -4,9 +4,9 @@ import { useTranslation } from '#/locales';
 import { LinearGradient } from '#/platform/gradient';
 import { millisToMinutesAndSeconds } from '#/shell/helpers';
 import type { ChannelSummary, Video } from '#/backend';
-import { isLocked } from '#/features/discovery/components/locked';
-import { PremiumBadge } from '#/features/discovery/components/PremiumBadge';
-import { WatchProgressBar } from '#/features/discovery/components/WatchProgressBar';
+import { isLocked } from '#/features/common/locked';
+import { PremiumBadge } from '#/features/common/PremiumBadge';
+import { WatchProgressBar } from '#/features/common/WatchProgressBar';
 import type { CardSize } from '../sizes';
 import { Avatar, Bottom, Card, Duration, Face, MenuButton, Overlay, Title, Top } from './styles';
 

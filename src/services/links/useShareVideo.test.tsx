@@ -7,7 +7,7 @@ import { useShareVideo } from './useShareVideo';
 
 const mocks = vi.hoisted(() => ({ alert: vi.fn(), create: vi.fn() }));
 vi.mock('#/platform/alert', () => ({ alert: mocks.alert }));
-vi.mock('#/services/links', () => ({ useShare: () => ({ create: mocks.create }) }));
+vi.mock('./useShare', () => ({ useShare: () => ({ create: mocks.create }) }));
 
 const video: Video = formatter.formatVideo(backendVideo());
 

@@ -1,5 +1,5 @@
-import { emailPattern } from '#/kit/TextInput';
-import type { FieldRules } from '#/kit/TextInput';
+import { emailPattern } from './rules';
+import type { FieldRules } from './rules';
 import type { TranslationKey } from '#/locales';
 
 /** The e-mail field's rules; the value is checked as it will be sent, without surrounding blanks. */

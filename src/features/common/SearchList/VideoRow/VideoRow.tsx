@@ -2,9 +2,9 @@ import { ImageLoader } from '#/kit/ImageLoader';
 import { LinearGradient } from '#/platform/gradient';
 import { millisToMinutesAndSeconds } from '#/shell/helpers';
 import type { Video } from '#/backend';
-import { isLocked } from '#/features/discovery/components/locked';
-import { PremiumBadge } from '#/features/discovery/components/PremiumBadge';
-import { WatchProgressBar } from '#/features/discovery/components/WatchProgressBar';
+import { isLocked } from '#/features/common/locked';
+import { PremiumBadge } from '#/features/common/PremiumBadge';
+import { WatchProgressBar } from '#/features/common/WatchProgressBar';
 import type { RowPress } from '../types';
 import {
   Body,

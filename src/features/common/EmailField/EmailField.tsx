@@ -1,7 +1,6 @@
-import { TextInput } from '#/kit/TextInput';
+import { TextInput, emailRules } from '#/kit/TextInput';
 import { exampleEmail } from '#/locales/addresses';
 import { useTranslation } from '#/locales';
-import { emailRules } from '#/features/onboarding/session';
 
 export type EmailFieldProps = { testID: string; setFormError: (hasError: boolean) => void; lightTheme?: boolean };
 

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import type { Video } from '#/backend';
-import { useTranslation } from '#/locales';
-import { alert } from '#/platform/alert';
-import { useShare } from '#/services/links';
+import { useShare } from './useShare';
+import { alertUnexpected } from '#/shell/errors';
 
 /**
  * Offers a video's share link without waiting for it. A share that fails altogether (no sheet and no clipboard)
@@ -10,14 +9,13 @@ import { useShare } from '#/services/links';
  */
 export function useShareVideo(): (video: Video) => void {
   const { create } = useShare();
-  const { t } = useTranslation();
   return useCallback(
     (video: Video) => {
       const id = String(video.id);
       Promise.resolve(
         create({ id, title: video.title, message: video.description, feature: 'share_video', videoId: id }),
-      ).catch(() => alert(t('server_error_unexpected_title'), t('server_error_unexpected_message')));
+      ).catch(alertUnexpected);
     },
-    [create, t],
+    [create],
   );
 }
