@@ -102,6 +102,14 @@ export function registerControl(app: FastifyInstance, ctx: StandinContext): void
     backendFor(ctx)?.store().sessions.clear();
     return { ok: true };
   });
+  // Ends every signed-in session now, as their lifetime running out would: each token then gets 401.
+  app.post('/__control/sessions/expire', async () => {
+    const at = Date.now();
+    backendFor(ctx)
+      ?.store()
+      .sessions.forEach((session) => (session.endsAt = at));
+    return { ok: true };
+  });
   app.get('/__control/requests', async () => ({ requests: log }));
   app.post<{ Body: ReplyOverride }>('/__control/next-reply', async (req) => {
     overrides.push(req.body);
