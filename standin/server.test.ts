@@ -110,6 +110,45 @@ describe('stand-in server', () => {
     expect((await fetch(`${address}/api/health`)).status).toBe(200);
   });
 
+  it('lets a request do its work before it replaces the reply, or drops the connection, when asked', async () => {
+    standin = await buildServer(settings());
+    const address = await standin.app.listen({ host: '127.0.0.1', port: 0 });
+    const login = await fetch(`${address}/api/kvr/users/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'viewer@brivana.test', password: 'password1' }),
+    });
+    const token = encodeURIComponent(((await login.json()) as { token: string }).token);
+    const balance = async () =>
+      ((await (await fetch(`${address}/api/kvr/users/1/finance/balance?token=${token}`)).json()) as { balance: number })
+        .balance;
+    const donate = () =>
+      fetch(`${address}/api/channels/3/donate?token=${token}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ coins: 20 }),
+      });
+    const next = (payload: Record<string, unknown>) =>
+      standin!.app.inject({
+        method: 'POST',
+        url: '/__control/next-reply',
+        payload: { method: 'POST', path: '/api/channels/3/donate', after: true, ...payload },
+      });
+    expect(await balance()).toBe(500);
+
+    await next({ status: 500 });
+    const failed = await donate();
+    expect(failed.status).toBe(500);
+    expect(await failed.json()).toEqual({ error: 'injected' });
+    expect(await balance()).toBe(480);
+
+    await next({ drop: true });
+    await expect(donate().then((reply) => reply.text())).rejects.toThrow();
+    expect(await balance()).toBe(460);
+    expect((await donate()).status).toBe(200);
+    expect(await balance()).toBe(440);
+  });
+
   it('logs each failed request, and nothing else, with its tokens and passwords blotted out', async () => {
     const lines: string[] = [];
     standin = await buildServer(settings(), (line) => lines.push(line));

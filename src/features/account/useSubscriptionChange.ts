@@ -8,7 +8,7 @@ import { alertUnexpected } from '#/shell/errors';
 
 /**
  * One subscription change at a time, from a row's button. The busy row ends when the list has been fetched
- * again, whatever it brings (the same list, or a failed fetch), or at once when the change fails.
+ * again, whatever it brings (the same list, or a failed fetch), also after a change that failed.
  */
 export function useSubscriptionChange() {
   const client = useQueryClient();
@@ -25,11 +25,10 @@ export function useSubscriptionChange() {
     try {
       await (action === 'subscribe' ? subscribe : unsubscribe).mutateAsync(variables);
     } catch {
-      setBusyId(null);
+      // A failed change may have been made all the same (a lost reply): the rows wait for the list below.
       alertUnexpected();
-      return;
     }
-    // The write has already asked for the list again: wait for that fetch rather than start another.
+    // The write has already asked for the list again, whatever its end: wait for that fetch, not another.
     await client
       .refetchQueries({ queryKey: [apiEndpoints().subscriptions], type: 'active' }, { cancelRefetch: false })
       .catch(() => undefined);

@@ -3,19 +3,26 @@ import type { Video } from '#/backend';
 import { useShare } from './useShare';
 import { alertUnexpected } from '#/shell/errors';
 
+export type ShareVideoOptions = {
+  /** Also tell the person when the share fails; the video screen and the detail page stay silent. */
+  tellFailure?: boolean;
+};
+
 /**
  * Offers a video's share link without waiting for it. A share that fails altogether (no sheet and no clipboard)
- * is already reported; the person is told rather than left wondering why nothing happened.
+ * is already reported by the share itself.
  */
-export function useShareVideo(): (video: Video) => void {
+export function useShareVideo({ tellFailure = false }: ShareVideoOptions = {}): (video: Video) => void {
   const { create } = useShare();
   return useCallback(
     (video: Video) => {
       const id = String(video.id);
       Promise.resolve(
         create({ id, title: video.title, message: video.description, feature: 'share_video', videoId: id }),
-      ).catch(alertUnexpected);
+      ).catch(() => {
+        if (tellFailure) alertUnexpected();
+      });
     },
-    [create],
+    [create, tellFailure],
   );
 }

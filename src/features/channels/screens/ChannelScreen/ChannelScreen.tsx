@@ -40,6 +40,8 @@ import { useSubscribeFlow } from './useSubscribeFlow';
 export type ChannelScreenProps = ScreenProps<'Channel'>;
 
 const PAGE = { page: 1, limit: 50 } as const;
+// A write has already started these re-reads: they are waited for, not started again.
+const REJOIN = { cancelRefetch: false } as const;
 
 // A channel the backend does not know, or an id it can't read: anything else is a failed read worth retrying.
 const isMissing = (error: unknown) => statusOf(error) === 404 || statusOf(error) === 400;
@@ -60,14 +62,22 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
   const channel = channelRead.data;
   const balance = balanceRead.data?.balance;
   const isOwnChannel = Boolean(channel && user && String(channel.userId) === String(user.id));
-  const { isChatUser, isLookupPending } = useChatOwner(channel?.userId, !channelRead.isLoading);
+  const { isChatUser, isLookupPending } = useChatOwner(
+    channel?.userId,
+    channelRead.dataUpdatedAt,
+    !channelRead.isLoading,
+  );
   const subscribeFlow = useSubscribeFlow({
     userId: user?.id,
     channel,
     balance,
-    refresh: () => Promise.allSettled([channelRead.refetch(), videosRead.refetch()]),
+    refresh: () => Promise.allSettled([channelRead.refetch(REJOIN), videosRead.refetch(REJOIN)]),
   });
-  const donateFlow = useDonateFlow({ userId: user?.id, channel });
+  const donateFlow = useDonateFlow({
+    userId: user?.id,
+    channel,
+    refreshBalance: () => balanceRead.refetch(REJOIN),
+  });
   const shareChannel = useShareChannel();
 
   // A shared link that led here has done its work; one left pending would open the channel again.

@@ -10,6 +10,7 @@ const read = <T,>(data: T): ReadResult<T> => ({
   isLoading: false,
   isRefetching: false,
   isFetched: true,
+  dataUpdatedAt: 1,
   refetch: () => Promise.resolve(),
 });
 
