@@ -4,10 +4,10 @@ import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { seeds } from '#/shell/config';
 import type { CreatorItem } from '#/shell/config';
-import { useStore } from '#/shell/session';
 import { useOwnChannel } from '../../hooks/useOwnChannel';
 import { BlankTile, DashboardTile } from './DashboardTile';
 import { Grid, Wrapper, gridContent } from './styles';
+import { useStore } from '#/services/hooks';
 
 export type CreatorDashboardProps = {
   onItemPress: (route: string) => void;
