@@ -4,7 +4,7 @@ import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { seeds } from '#/shell/config/seeds';
 import type { CreatorItem } from '#/shell/config/seeds';
-import { useOwnChannel } from '../../hooks/useOwnChannel';
+import { useOwnChannel } from '#/features/creator/hooks/useOwnChannel';
 import { BlankTile, DashboardTile } from './DashboardTile';
 import { Grid, Wrapper, gridContent } from './styles';
 import { useStore } from '#/services/hooks';

@@ -18,7 +18,7 @@ import {
   useUploadVideoAPI,
 } from '#/services/hooks';
 import { createFormData } from '#/shell/helpers';
-import type { VideoFormData, Visibility } from '../../components/CreatorUploadForm';
+import type { VideoFormData, Visibility } from '#/features/creator/components/CreatorUploadForm';
 import { buildNewsItemPayload } from './payload';
 import { processingOutcome } from './processing';
 import { initialUpload, isRunning, uploadReducer, type UploadItem } from './uploadSteps';

@@ -8,11 +8,11 @@ import type { IapProduct } from '#/services/purchases';
 import { calcTopPosition, calcTopSpacing } from '#/shell/helpers';
 import { useStore } from '#/services/hooks';
 import type { ScreenProps } from '#/shell/routes';
-import { closeShop } from '../../actions';
-import { ProductRow } from '../../components/ProductRow';
-import { isEmpty, isLoaded } from '../../products';
-import { useBuyProduct } from '../../useBuyProduct';
-import { useProductGroups } from '../../useProductGroups';
+import { closeShop } from '#/features/shop/actions';
+import { ProductRow } from '#/features/shop/components/ProductRow';
+import { isEmpty, isLoaded } from '#/features/shop/products';
+import { useBuyProduct } from '#/features/shop/useBuyProduct';
+import { useProductGroups } from '#/features/shop/useProductGroups';
 import { FloatingClose, TitleBar, TitleText, Wrapper, listContent } from './styles';
 
 type Group = 'featured' | 'monthly' | 'coins';

@@ -12,12 +12,12 @@ import { useStore, useUpdateWatchedHistoryAPI, useVideoByIdAPI } from '#/service
 import { k } from '#/shell/config/k';
 import type { ScreenProps } from '#/shell/routes';
 import { openChannel } from '#/features/channels/actions';
-import { closeVideo } from '../../actions';
-import { CloseButton } from '../../components/CloseButton';
-import { PaywallCard } from '../../components/PaywallCard';
-import { VideoControls } from '../../components/VideoControls';
-import { VideoPlayer } from '../../components/VideoPlayer';
-import { VideoTabs } from '../../components/VideoTabs';
+import { closeVideo } from '#/features/video/actions';
+import { CloseButton } from '#/features/video/components/CloseButton';
+import { PaywallCard } from '#/features/video/components/PaywallCard';
+import { VideoControls } from '#/features/video/components/VideoControls';
+import { VideoPlayer } from '#/features/video/components/VideoPlayer';
+import { VideoTabs } from '#/features/video/components/VideoTabs';
 import { loadingCloseTop } from './closeTop';
 import { armsPaywall, clampSeek, playbackReducer, startPlayback, watchProgress } from './playback';
 import { useLikeToggle } from './useLikeToggle';

@@ -6,7 +6,7 @@ import { useTranslation } from '#/locales';
 import { FadeView } from '#/platform/fade';
 import { k } from '#/shell/config/k';
 import { useTheme } from '#/shell/styled';
-import { CloseButton } from '../../CloseButton';
+import { CloseButton } from '#/features/video/components/CloseButton';
 import { ChannelBadge } from '../ChannelBadge';
 import { ControlButton, MuteButton } from '../ControlButton';
 import { PlaybackRow } from '../PlaybackRow';
