@@ -6,7 +6,7 @@ import type { ThemeName } from '#/shell/config/k';
 import type { SettingsRoute } from '#/shell/config/seeds';
 import { AuthStack, MainTabs, MediaPickerModal, report, ScreenLayout, tabIndex } from '#/shell/layouts';
 import { Routes, setRouteOptions } from '#/shell/routes';
-import { useStore } from '#/shell/session';
+import { useStore } from '#/services/hooks';
 
 /** Pushes one of the settings tab's screens, without props. */
 export function openRoute(componentId: string, name: SettingsRoute): void {

@@ -11,6 +11,9 @@ export { openVideo } from '#/features/video/actions';
 // The channel screen is the channel area's; every list opens it the same way.
 export { openChannel };
 
+// The splash starts the dashboard's reads while it checks a stored session.
+export { prefetchDashboard } from '#/features/discovery/prefetch';
+
 export type ViewAllType = 'channel' | 'video';
 
 /** Pushes the "view all" page for a rail's list; does nothing until the list has arrived. */

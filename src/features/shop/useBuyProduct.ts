@@ -6,7 +6,7 @@ import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { captureException } from '#/platform/crash';
 import type { IapErrorCode } from '#/platform/purchases';
-import { useInAppPurchase } from '#/services/hooks';
+import { useInAppPurchase } from '#/services/purchases';
 
 const CANCELLED: IapErrorCode = 'user_cancelled';
 

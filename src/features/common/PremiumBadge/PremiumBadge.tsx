@@ -1,5 +1,6 @@
 import { Icon } from '#/kit/Icon';
 import { Disc } from './styles';
+import { media } from '#/shell/theme';
 
 export type PremiumBadgeProps = { size: number; iconSize: number; testID: string };
 
@@ -7,7 +8,7 @@ export type PremiumBadgeProps = { size: number; iconSize: number; testID: string
 export function PremiumBadge({ size, iconSize, testID }: PremiumBadgeProps) {
   return (
     <Disc testID={testID} size={size}>
-      <Icon name="premium" size={iconSize} color="#ffffff" />
+      <Icon name="premium" size={iconSize} color={media.onMedia} />
     </Disc>
   );
 }

@@ -4,7 +4,7 @@ import { statusOf } from '#/backend';
 import type { Id } from '#/backend';
 import { ActionPromptOverlay } from '#/kit/ActionPromptOverlay';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
-import { Icon } from '#/kit/Icon';
+import { IconButton, topRightCorner } from '#/kit/IconButton';
 import { Notice } from '#/kit/Notice';
 import { useToast } from '#/kit/Toasts';
 import { useTranslation } from '#/locales';
@@ -32,7 +32,7 @@ import {
   openVideoDetail,
   showMenu,
 } from '#/features/channels/actions';
-import { CloseButtonContainer, CloseButtonWrapper, Container, NoticeArea, Wrapper } from './styles';
+import { Container, NoticeArea, Wrapper } from './styles';
 import { useChatOwner } from './useChatOwner';
 import { useDonateFlow } from './useDonateFlow';
 import { useSubscribeFlow } from './useSubscribeFlow';
@@ -164,17 +164,13 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
     <Wrapper testID="ChannelScreen">
       <Container>{body}</Container>
       <BlockingSpinner isVisible={showSpinner} />
-      <CloseButtonWrapper
+      <IconButton
         testID="ChannelScreen.close"
-        accessibilityRole="button"
-        accessibilityLabel={t('button_close')}
-        style={calcTopPosition(insets.top)}
+        icon="close"
+        label={t('button_close')}
+        style={[topRightCorner, calcTopPosition(insets.top)]}
         onPress={() => closeChannel(componentId, callback)}
-      >
-        <CloseButtonContainer>
-          <Icon name="close" size="sm" />
-        </CloseButtonContainer>
-      </CloseButtonWrapper>
+      />
       {balance !== undefined ? (
         <DonationOverlay
           isVisible={donateFlow.isDonationVisible}

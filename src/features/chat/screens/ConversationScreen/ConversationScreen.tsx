@@ -10,10 +10,10 @@ import { captureException } from '#/platform/crash';
 import { pop } from '#/platform/navigation';
 import { useChat } from '#/services/chat';
 import { k } from '#/shell/config/k';
-import { useConversation } from '../../conversation/useConversation';
-import { useConversationTitle } from '../../conversation/useConversationTitle';
+import { useConversation } from '#/features/chat/conversation/useConversation';
+import { useConversationTitle } from '#/features/chat/conversation/useConversationTitle';
 import { usePoppedCallback } from '#/shell/navigation';
-import type { ConversationProps } from '../../types';
+import type { ConversationProps } from '#/features/chat/types';
 import { SafeArea, Wrapper } from './styles';
 
 /**

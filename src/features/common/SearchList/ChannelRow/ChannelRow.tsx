@@ -6,6 +6,7 @@ import { useTheme } from '#/shell/styled';
 import type { Palette } from '#/shell/theme/palettes';
 import type { ChannelRowRecord, RowPress } from '../types';
 import { Avatar, Body, Count, Description, Name, Pill, Pills, Row } from './styles';
+import { media } from '#/shell/theme';
 
 export type ChannelRowProps = { channel: ChannelRowRecord; testID: string; onItemPress?: RowPress };
 
@@ -39,7 +40,7 @@ export function ChannelRow({ channel, testID, onItemPress }: ChannelRowProps) {
         <Pills>
           {pillsOf(channel).map(({ icon, colour, count }) => (
             <Pill key={icon} testID={`SearchList.${icon}`} style={{ backgroundColor: theme.tags[colour] }}>
-              <Icon name={icon} size={10} color="#ffffff" />
+              <Icon name={icon} size={10} color={media.onMedia} />
               <Count>{readableInts(count)}</Count>
             </Pill>
           ))}

@@ -6,6 +6,7 @@ import { isLocked } from '#/features/common/locked';
 import { PremiumBadge } from '#/features/common/PremiumBadge';
 import { WatchProgressBar } from '#/features/common/WatchProgressBar';
 import type { RowPress } from '../types';
+import { media } from '#/shell/theme';
 import {
   Body,
   ChannelAvatar,
@@ -26,8 +27,6 @@ export type VideoRowProps = {
   onChannelPress?: RowPress;
 };
 
-const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'];
-
 /** One video result: a locked video leads to its channel, any other to the video itself. */
 export function VideoRow({ video, testID, onItemPress, onChannelPress }: VideoRowProps) {
   const locked = isLocked(video.channel);
@@ -36,7 +35,7 @@ export function VideoRow({ video, testID, onItemPress, onChannelPress }: VideoRo
     <Row testID={testID} accessibilityLabel={video.title} onPress={press}>
       <Thumbnail>
         <ImageLoader source={video.thumbnailUrl} />
-        <LinearGradient colors={FADE} />
+        <LinearGradient colors={media.rowFade} />
         <ThumbnailFoot>
           <Duration numberOfLines={1}>{millisToMinutesAndSeconds(video.duration)}</Duration>
           <WatchProgressBar testID="SearchList.progress" watched={video.watched} duration={video.duration} />

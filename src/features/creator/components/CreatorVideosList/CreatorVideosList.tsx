@@ -5,7 +5,7 @@ import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
-import { k } from '#/shell/config';
+import { k } from '#/shell/config/k';
 import { VideoItem } from './VideoItem';
 import { List, NoticeSlot, Row, Wrapper, contentContainerStyle } from './styles';
 

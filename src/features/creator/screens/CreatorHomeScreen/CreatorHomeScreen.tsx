@@ -1,9 +1,9 @@
 import { useShareChannel, useStore } from '#/services/hooks';
 import { mergeOptions } from '#/platform/navigation';
 import { Routes, type ScreenProps } from '#/shell/routes';
-import { CreatorDashboard } from '../../components/CreatorDashboard';
-import { useOwnChannel } from '../../hooks/useOwnChannel';
-import { openChannelEditor, openCreatorVideos, openOwnChannel, writeToSupport } from '../../actions';
+import { CreatorDashboard } from '#/features/creator/components/CreatorDashboard';
+import { useOwnChannel } from '#/features/creator/hooks/useOwnChannel';
+import { openChannelEditor, openCreatorVideos, openOwnChannel, writeToSupport } from '#/features/creator/actions';
 import { Wrapper } from './styles';
 
 export type CreatorHomeScreenProps = ScreenProps<typeof Routes.Creator.Home>;

@@ -6,9 +6,9 @@ import { alert } from '#/platform/alert';
 import type { Routes } from '#/shell/routes';
 import { type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
-import { CreatorVideosList } from '../../components/CreatorVideosList';
+import { CreatorVideosList } from '#/features/creator/components/CreatorVideosList';
 import { useTopBar } from '#/shell/navigation';
-import { openVideoForm } from '../../actions';
+import { openVideoForm } from '#/features/creator/actions';
 import { Wrapper } from './styles';
 import { alertUnexpected } from '#/shell/errors';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { openChannel, openVideo } from '#/features/discovery/actions';
 import { events } from '#/platform/navigation';
-import { useStore } from '#/shell/session';
 import type { Deeplink } from '#/shell/session';
+import { useStore } from '#/services/hooks';
 
 type Opener = (id: string, callback: () => void) => Promise<string | null>;
 

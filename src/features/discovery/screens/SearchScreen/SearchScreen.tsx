@@ -1,6 +1,5 @@
 import type { Routes, ScreenProps } from '#/shell/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useSearchChannelsAPI, useSearchVideosAPI, useTagsAPI } from '#/backend';
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { dismissKeyboard } from '#/platform/keyboard';
@@ -32,6 +31,7 @@ import {
 import { toggleTag, withAllTag } from './tags';
 import { useSideMenuCategories } from './useSideMenuCategories';
 import { useTabQueries } from './useTabQueries';
+import { useSearchChannelsAPI, useSearchVideosAPI, useTagsAPI } from '#/services/hooks';
 
 type ResultsPageProps = {
   name: 'channels' | 'videos';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useLoginAPI } from '#/backend/mutations';
 import { statusOf } from '#/backend/client';
 import { Button } from '#/kit/Button';
 import { TextInput } from '#/kit/TextInput';
@@ -12,6 +11,7 @@ import { useTheme } from '#/shell/styled';
 import { AuthForm } from '#/features/onboarding/components/AuthForm';
 import { EmailField } from '#/features/common/EmailField';
 import { showAlertPair, useCreatorChannel, useEstablishSession } from '#/features/onboarding/session';
+import { useLoginAPI } from '#/services/hooks';
 
 type LoginValues = { email: string; password: string };
 

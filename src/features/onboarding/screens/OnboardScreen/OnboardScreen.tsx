@@ -3,11 +3,11 @@ import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { push, setRoot } from '#/platform/navigation';
 import { Routes, type ScreenProps } from '#/shell/routes';
 import { MainTabs, ScreenLayout, tabIndex } from '#/shell/layouts';
-import { useStore } from '#/shell/session';
 import type { AuthChoice } from '#/features/onboarding/authChoice';
 import { OnboardingSlider } from '#/features/onboarding/components/OnboardingSlider';
 import { Screen } from './styles';
 import { useProviderSignIn } from './useProviderSignIn';
+import { useStore } from '#/services/hooks';
 
 /** `defaultSlide` is the slide shown first; 4 is the sign-in choice. */
 export type OnboardScreenProps = ScreenProps<typeof Routes.Auth.Onboard>;

@@ -1,7 +1,6 @@
 import type { Routes, ScreenProps } from '#/shell/routes';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useLoginAPI, useRegisterAPI } from '#/backend/mutations';
 import { statusOf } from '#/backend/client';
 import { Button } from '#/kit/Button';
 import { TextInput } from '#/kit/TextInput';
@@ -12,6 +11,7 @@ import { AuthForm } from '#/features/onboarding/components/AuthForm';
 import { EmailField } from '#/features/common/EmailField';
 import { showAlertPair, useEstablishSession } from '#/features/onboarding/session';
 import type { AlertPair } from '#/features/onboarding/session';
+import { useLoginAPI, useRegisterAPI } from '#/services/hooks';
 
 type RegistrationValues = {
   name: string;

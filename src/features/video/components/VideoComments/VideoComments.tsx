@@ -10,9 +10,9 @@ import type { ChatChannel, DoSendMessageRequest, LocalMessage } from '#/platform
 import { captureException } from '#/platform/crash';
 import { useChat } from '#/services/chat';
 import { k } from '#/shell/config/k';
-import { useStore } from '#/shell/session';
 import { joinVideoChannel } from './join';
 import { ChatArea, FirstComment, FirstCommentTitle, SafeArea, Wrapper } from './styles';
+import { useStore } from '#/services/hooks';
 
 export type VideoCommentsProps = {
   /** The video's id, which is its discussion's id. */
