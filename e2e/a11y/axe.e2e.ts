@@ -1,4 +1,3 @@
-import { appendFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openMainTabs } from '../harness/app.ts';
 import { signIn } from '../harness/session.ts';
@@ -16,11 +15,7 @@ function checker(page: Page) {
   const found: Finding[] = [];
   return {
     check: async (where: string) => void found.push(...(await axeFindings(page, where))),
-    expectNone: () => {
-      if (process.env.AXE_DUMP)
-        appendFileSync(process.env.AXE_DUMP, found.map((f) => JSON.stringify(f)).join('\n') + '\n');
-      expect(found).toEqual([]);
-    },
+    expectNone: () => expect(found).toEqual([]),
   };
 }
 

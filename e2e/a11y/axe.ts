@@ -36,7 +36,7 @@ export type Finding = { where: string; rule: string; target: string; pair?: stri
  */
 export async function axeFindings(page: Page, where: string): Promise<Finding[]> {
   const result = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true }, ...(process.env.AXE_MORE ? { 'focus-order-semantics': { enabled: true } } : {}) } })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
   return result.violations.flatMap((violation) =>
     violation.nodes.flatMap((node) => {

@@ -18,12 +18,23 @@ export const tile = (page: Page, name: string) =>
   page.getByTestId('CreatorDashboard').getByRole('button', { name, exact: true });
 
 /**
- * Taps a tile as a person does. An unavailable tile reads as disabled to assistive technology, which the
- * browser driver would wait on for ever, yet it still answers a tap with a word on why it can't act.
+ * Taps a tile as a person does, once nothing lies over it. An unavailable tile reads as disabled to assistive
+ * technology, which the browser driver would wait on for ever, yet it still answers a tap with a word on why.
  */
 export async function tapTile(page: Page, name: string): Promise<void> {
-  await expect(tile(page, name)).toBeVisible();
-  await tile(page, name).click({ force: true });
+  const target = tile(page, name);
+  await expect(target).toBeVisible();
+  if ((await target.getAttribute('aria-disabled')) !== 'true') return target.click();
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && element.contains(top);
+      }),
+    )
+    .toBe(true);
+  await target.click({ force: true });
 }
 
 /** Records every address the page hands to `window.open` (mail links, the in-app browser) without opening it. */

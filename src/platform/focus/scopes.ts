@@ -20,14 +20,18 @@ interface Scope {
   opener: HTMLElement | null;
   /** The last element inside that had focus. */
   last: HTMLElement | null;
-  /** Watches for the first control while a scope whose content draws later waits for it. */
-  waiting: MutationObserver | null;
+  /** Focus waits on the scope itself for a control to draw in it. */
+  waiting: boolean;
+  /** Watches the scope's content while it is open: for its first control, and for a focused control that goes. */
+  watcher: MutationObserver | null;
 }
 
 const scopes: Scope[] = [];
 // Where the last closed scope sent focus back to, for a scope that opens as another closes (an alert's button
 // that opens a screen): the new one returns there in turn, as the control that began it all is gone.
 let handedOn: HTMLElement | null = null;
+// The control that last took the focus anywhere: what opened a scope whose covering took the focus first.
+let lastFocused: HTMLElement | null = null;
 let installed = false;
 
 /** The scope a person is in: the last opened of those drawn (one on a covered screen waits its turn). */
@@ -42,33 +46,41 @@ function focus(element: HTMLElement): void {
   element.focus();
 }
 
-function stopWaiting(scope: Scope): void {
-  scope.waiting?.disconnect();
-  scope.waiting = null;
-}
+const firstControl = (scope: Scope) => scope.options.initialFocus?.() ?? tabbables(scope.element)[0];
 
 /** Focus to the scope's chosen start, else its first control, else the scope itself until a control draws. */
 function enter(scope: Scope): void {
-  const target = scope.options.initialFocus?.() ?? tabbables(scope.element)[0];
-  if (target) {
-    stopWaiting(scope);
-    focus(target);
-    return;
-  }
-  focus(scope.element);
-  if (scope.waiting) return;
-  scope.waiting = new MutationObserver(() => {
-    const active = document.activeElement;
-    // Someone moved on by themselves: nothing more to do.
-    if (active !== scope.element && active !== document.body && active !== null) return stopWaiting(scope);
-    if (current() !== scope) return;
-    const next = scope.options.initialFocus?.() ?? tabbables(scope.element)[0];
+  const target = firstControl(scope);
+  scope.waiting = !target;
+  focus(target ?? scope.element);
+}
+
+/**
+ * What the scope's watcher does on a change inside it: focus waiting on the scope goes to the first control once
+ * one draws (a screen whose content comes later), and focus lost with the control that held it (a loading view
+ * replaced by the page) comes back into the scope.
+ */
+function onContentChange(scope: Scope): void {
+  if (current() !== scope) return;
+  const active = document.activeElement;
+  const lost = active === null || active === document.body;
+  if (scope.waiting) {
+    // Someone moved on by themselves: nothing more to wait for.
+    if (!lost && active !== scope.element) {
+      scope.waiting = false;
+      return;
+    }
+    const next = firstControl(scope);
     if (next) {
-      stopWaiting(scope);
+      scope.waiting = false;
       focus(next);
     }
-  });
-  scope.waiting.observe(scope.element, { childList: true, subtree: true, attributes: true });
+    return;
+  }
+  if (lost && scope.last && !scope.last.isConnected) {
+    scope.last = null;
+    enter(scope);
+  }
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -96,8 +108,9 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 function onFocusIn(event: FocusEvent): void {
-  const scope = current();
   const target = event.target;
+  if (target instanceof HTMLElement && target !== document.body) lastFocused = target;
+  const scope = current();
   if (!scope || !(target instanceof HTMLElement)) return;
   if (scope.element.contains(target)) {
     scope.last = target;
@@ -116,12 +129,12 @@ function install(): void {
 }
 
 function restore(closed: Scope): void {
-  const target = closed.opener;
-  const scope = current();
   const active = document.activeElement;
-  // Another scope opened meanwhile and has focus already.
-  const elsewhere = active !== null && !closed.element.contains(active) && active !== scope?.element;
-  if (scope && elsewhere && scope.element.contains(active)) return;
+  const lost = active === null || active === document.body || !active.isConnected || closed.element.contains(active);
+  // Another scope took the focus meanwhile, or the person moved on: it stays where it is.
+  if (!lost) return;
+  const scope = current();
+  const target = closed.opener;
   if (canTakeFocus(target) && (!scope || scope.element.contains(target))) {
     if (handedOn === target) handedOn = null;
     focus(target);
@@ -137,17 +150,30 @@ function restore(closed: Scope): void {
  */
 export function openFocusScope(element: HTMLElement, options: FocusScopeOptions = {}): FocusScopeHandle {
   install();
+  const outside = (candidate: Element | null): candidate is HTMLElement =>
+    candidate instanceof HTMLElement &&
+    candidate !== document.body &&
+    candidate.isConnected &&
+    !element.contains(candidate);
   const active = document.activeElement;
-  const opener =
-    active instanceof HTMLElement && active !== document.body && !element.contains(active) ? active : handedOn;
+  // What had the focus: still focused, or blurred a moment ago by what the scope covers, or gone with a scope
+  // that closed as this one opened.
+  const opener = outside(active) ? active : outside(lastFocused) ? lastFocused : handedOn;
   handedOn = null;
   if (!element.hasAttribute('tabindex')) {
     // Focusable by script only, for a scope with no control yet; a ring round the whole of it says nothing.
     element.tabIndex = -1;
     element.style.outline = 'none';
   }
-  const scope: Scope = { element, options, opener, last: null, waiting: null };
+  const scope: Scope = { element, options, opener, last: null, waiting: false, watcher: null };
   scopes.push(scope);
+  scope.watcher = new MutationObserver(() => onContentChange(scope));
+  scope.watcher.observe(element, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['inert', 'style', 'class', 'tabindex', 'disabled'],
+  });
   if (current() === scope) enter(scope);
   return {
     setOptions: (next) => {
@@ -156,9 +182,10 @@ export function openFocusScope(element: HTMLElement, options: FocusScopeOptions 
     close: () => {
       const index = scopes.indexOf(scope);
       if (index < 0) return;
-      const wasCurrent = current() === scope;
+      // In charge unless one opened later is drawn: its own covering may already have hidden it.
+      const wasCurrent = !scopes.slice(index + 1).some((above) => isShown(above.element));
       scopes.splice(index, 1);
-      stopWaiting(scope);
+      scope.watcher?.disconnect();
       // Scopes opened from inside this one return where this one would have.
       for (const above of scopes.slice(index)) {
         if (above.opener && element.contains(above.opener)) above.opener = scope.opener;
@@ -179,6 +206,9 @@ export function openFocusScope(element: HTMLElement, options: FocusScopeOptions 
 export function noteFocusTakenFrom(element: HTMLElement): void {
   handedOn = element;
 }
+
+// Listening from the start, so the control that had the focus before the first scope opened is known.
+if (typeof document !== 'undefined') install();
 
 /** How many scopes are open, for tests. */
 export function openScopeCount(): number {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusScope } from '#/platform/focus';
 import { Text } from '#/platform/text';
-import { escapeAction } from '../escape';
+import { escapeAction, safestButton } from '../keys';
 import type { AlertButton, AlertPalette, AlertRequest } from '../types';
 import { styles } from './styles';
 
@@ -16,17 +16,14 @@ interface Props {
 
 /**
  * One dialog: title, message and its buttons; two buttons side by side, more stacked. It holds the focus while
- * shown, starting on the first button that destroys nothing.
+ * shown, starting on the button that changes least: the cancel button, else the first that destroys nothing.
  */
 export function AlertDialog({ request, palette, onPress, onDismiss }: Props) {
   const inRow = request.buttons.length === 2;
   const card = useRef<View>(null);
   const buttons = useRef<(HTMLElement | null)[]>([]);
   useFocusScope(card, true, {
-    initialFocus: () => {
-      const safe = request.buttons.findIndex((button) => button.style !== 'destructive');
-      return buttons.current[Math.max(0, safe)] ?? null;
-    },
+    initialFocus: () => buttons.current[safestButton(request.buttons)] ?? null,
     onEscape: () => {
       const action = escapeAction(request);
       if (action === 'dismiss') onDismiss();
