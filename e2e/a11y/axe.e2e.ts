@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 import { openMainTabs } from '../harness/app.ts';
 import { signIn } from '../harness/session.ts';
-import { expect, test } from '../harness/test.ts';
+import { backgroundAt, expect, seedSession, test } from '../harness/test.ts';
 import { openChannel } from '../channels/channels.ts';
 import { openCreatorTab, tile } from '../creator/creator.ts';
 import { toSignInSlide } from '../onboarding/onboarding.ts';
 import { control, openSharedVideo, playingPast, seeded, showControls } from '../video/helpers.ts';
+import { dark, light } from '../../src/shell/theme/palettes.ts';
 import { axeFindings, type Finding } from './axe.ts';
+
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 type Theme = 'light' | 'dark';
 
@@ -39,7 +42,8 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
     test.describe.configure({ timeout: 120_000 });
     test(`a visitor's screens hold no accessibility fault (${theme})`, async ({ page }) => {
       const { check, expectNone } = checker(page);
-      await page.emulateMedia({ colorScheme: theme });
+      // A first launch but for the theme, which a visitor keeps from an earlier choice.
+      await seedSession(page, { theme });
       await page.goto('/');
       await expect(page.getByTestId('OnboardingSlider')).toBeVisible();
       await check('onboarding, first slide');
@@ -47,6 +51,8 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
       await check('onboarding, sign-in slide');
       await page.getByRole('button', { name: 'Sign in with Email' }).click();
       await expect(page.getByTestId('login-email')).toBeVisible();
+      const ground = theme === 'dark' ? dark.background.primary : light.background.primary;
+      expect(await backgroundAt(page, 4, 700)).toBe(rgb(ground));
       await check('login');
       await page.getByTestId('login-create').click();
       await expect(page.getByTestId('register-name')).toBeVisible();
