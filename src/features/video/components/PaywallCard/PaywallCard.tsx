@@ -1,6 +1,6 @@
 import { Button } from '#/kit/Button';
 import { useTranslation } from '#/locales';
-import { k } from '#/shell/config/k';
+import { useScreenSize } from '#/shell/config/useScreenSize';
 import { useTheme } from '#/shell/styled';
 import { Actions, Card, Cover, Description, Title, buttonStyle } from './styles';
 
@@ -10,9 +10,10 @@ export type PaywallCardProps = { onLater: () => void; onSubscribe: () => void };
 export function PaywallCard({ onLater, onSubscribe }: PaywallCardProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const screen = useScreenSize();
   return (
     <Cover testID="PaywallCard">
-      <Card style={{ width: (k.screen.w * 3) / 4 }}>
+      <Card style={{ width: (screen.w * 3) / 4 }}>
         <Title>{t('video_paywall_title')}</Title>
         <Description>{t('video_paywall_description')}</Description>
         <Actions>
