@@ -2,6 +2,7 @@ import { Button } from '#/kit/Button';
 import { useTranslation } from '#/locales';
 import { useScreenSize } from '#/shell/config/useScreenSize';
 import { useTheme } from '#/shell/styled';
+import { readableOn } from '#/shell/theme';
 import { Actions, Card, Cover, Description, Title, buttonStyle } from './styles';
 
 export type PaywallCardProps = { onLater: () => void; onSubscribe: () => void };
@@ -20,6 +21,7 @@ export function PaywallCard({ onLater, onSubscribe }: PaywallCardProps) {
           <Button
             testID="PaywallCard.later"
             label={t('button_later')}
+            labelColor={readableOn(theme, theme.background.muted)}
             onPress={onLater}
             style={[buttonStyle, { backgroundColor: theme.background.muted }]}
           />
