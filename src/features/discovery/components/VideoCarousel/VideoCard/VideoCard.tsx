@@ -29,7 +29,7 @@ export function VideoCard({ video, size, onItemPress, onChannelPress, onMenuPres
     <Card size={size}>
       <Face testID="VideoCarousel.card" accessibilityLabel={video.title} onPress={press}>
         <ImageLoader source={video.thumbnailUrl} />
-        <LinearGradient colors={FADE} />
+        <LinearGradient testID="VideoCarousel.fade" colors={FADE} />
         <Overlay>
           <Top>
             <Avatar>
