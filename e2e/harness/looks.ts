@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * The contrast ratio (WCAG) between a text's colour and what is painted behind it: the backgrounds of its
@@ -39,4 +39,50 @@ export function textContrast(text: Locator): Promise<number> {
     const [light, dark] = [luminance(ink), luminance(behind)].sort((a, b) => b - a);
     return (light + 0.05) / (dark + 0.05);
   });
+}
+
+/** What one animation frame showed of a screen: whether a person saw its body, and whether it drew anything. */
+export type ScreenFrame = { seen: boolean; drawn: boolean };
+
+/**
+ * Watches, frame by frame from now on, the next screen registered as `name` that the app opens: whether its
+ * body is in view (nothing above it left out of the layout or transparent) and whether it draws anything there,
+ * its content or its loading state (a text, a spinner or a skeleton). `frames` gives the frames so far, `stop`
+ * ends the watch and gives them all.
+ */
+export async function watchOpening(
+  page: Page,
+  name: string,
+): Promise<{ frames: () => Promise<ScreenFrame[]>; stop: () => Promise<ScreenFrame[]> }> {
+  await page.evaluate((screenName) => {
+    const selector = `[data-component-id][data-testid="${screenName}"]`;
+    const before = new Set(document.querySelectorAll(selector));
+    const frames: { seen: boolean; drawn: boolean }[] = [];
+    const watch = { frames, running: true };
+    (window as unknown as { openingWatch: typeof watch }).openingWatch = watch;
+    const seen = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || Number(style.opacity) < 0.01) return false;
+      }
+      return true;
+    };
+    const drawn = (element: HTMLElement) =>
+      element.innerText.trim() !== '' ||
+      element.querySelector('[role="progressbar"], [data-testid*="skeleton" i], [data-testid*="shimmer" i]') !== null;
+    const tick = () => {
+      if (!watch.running) return;
+      const opened = [...document.querySelectorAll<HTMLElement>(selector)].find((element) => !before.has(element));
+      if (opened) frames.push({ seen: seen(opened), drawn: drawn(opened) });
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, name);
+  const read = (stop: boolean) =>
+    page.evaluate((ending) => {
+      const watch = (window as unknown as { openingWatch: { frames: ScreenFrame[]; running: boolean } }).openingWatch;
+      if (ending) watch.running = false;
+      return watch.frames;
+    }, stop);
+  return { frames: () => read(false), stop: () => read(true) };
 }
