@@ -86,3 +86,34 @@ export async function watchOpening(
     }, stop);
   return { frames: () => read(false), stop: () => read(true) };
 }
+
+/**
+ * The touch area of a control as a finger meets it: from the centre of its drawing, how far left, right, up and
+ * down a tap still lands on the control (on it or on anything inside it), neighbours and clipping included.
+ */
+export async function touchArea(control: Locator): Promise<{ width: number; height: number }> {
+  // Away from the edges of what scrolls it, where clipping would cut any control's area.
+  await control.evaluate(async (element) => {
+    element.scrollIntoView({ block: 'center', inline: 'nearest' });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    // A control that draws no children (a switch) has its wider area beside it, in its parent.
+    const hits = (px: number, py: number) => {
+      const hit = document.elementFromPoint(px, py);
+      if (!hit) return false;
+      if (hit === element || element.contains(hit)) return true;
+      return hit.getAttribute('data-testid') === 'touch-slop' && hit.parentElement?.contains(element) === true;
+    };
+    const reach = (dx: number, dy: number) => {
+      let distance = 0;
+      while (distance < 200 && hits(x + dx * (distance + 1), y + dy * (distance + 1))) distance += 1;
+      return distance;
+    };
+    if (!hits(x, y)) return { width: 0, height: 0 };
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
+  });
+}
