@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../text';
-import { TouchSlop } from '../../touch';
+import { Text } from '#/platform/text';
+import { TouchSlop } from '#/platform/touch';
 import { useChatTheme } from '../OverlayProvider';
 import { useChatTranslation } from '../translation';
 import type { ReactionSummary } from './reactions';

@@ -5,7 +5,7 @@ import type { TranslationKey } from '#/locales';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
 import { TouchSlop } from '#/platform/touch';
 import { useTheme } from '#/shell/styled';
-import { rowAction, statusColour } from '../../subscriptionLabels';
+import { rowAction, statusColour } from '#/features/account/subscriptionLabels';
 import { Action, ActionLabel, Avatar, Body, Description, Footer, Name, Pill, PillText, PriceText, Row } from './styles';
 
 export type SubscriptionRowProps = {
