@@ -3,6 +3,8 @@ import { refuseOpening, requestsTo } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { editCreatorChannel, openChannel } from './channels.ts';
+import { en } from '../../src/locales/en.ts';
+import { enEE } from '../../src/locales/en-EE.ts';
 
 test('the four tabs: locked videos, a playlist that opens, the DM service and the linked About page', async ({
   page,
@@ -155,9 +157,14 @@ async function wholeTabs(strip: Locator): Promise<string[]> {
   });
 }
 
+// The tabs' labels as each table words them.
+const tabLabels = (table: Partial<typeof en>) =>
+  (['tab_videos', 'tab_playlists', 'tab_services', 'tab_about'] as const).map((key) => table[key] ?? en[key]);
+const [videod, playlistsEt, teenused, teave] = tabLabels(enEE);
+
 for (const [locale, labels] of [
-  ['en', ['Videos', 'Playlists', 'Services', 'About']],
-  ['en-EE', ['Videod', 'Esitusloendid', 'Teenused', 'Teave']],
+  ['en', tabLabels(en)],
+  ['en-EE', tabLabels(enEE)],
 ] as const) {
   test(`in ${locale} the four tabs share the strip whole, and a tap leaves them whole`, async ({
     page,
@@ -185,20 +192,20 @@ test('on a narrow phone the Estonian tabs scroll a whole tab at a time, and none
   await signIn(page, request, standinUrl, 'viewer', { locale: 'en-EE' });
   const screen = await openChannel(page, 1);
   const strip = screen.getByTestId('ChannelTabs');
-  await expect.poll(() => wholeTabs(strip)).toEqual(['Videod', 'Esitusloendid']);
+  await expect.poll(() => wholeTabs(strip)).toEqual([videod, playlistsEt]);
   expect(await cutLabels(strip)).toEqual([]);
 
   const box = await strip.boundingBox();
   if (!box) throw new Error('no tab strip');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(90, 0);
-  await expect.poll(() => wholeTabs(strip)).toEqual(['Esitusloendid', 'Teenused']);
+  await expect.poll(() => wholeTabs(strip)).toEqual([playlistsEt, teenused]);
   expect(await cutLabels(strip)).toEqual([]);
   await page.mouse.wheel(400, 0);
-  await expect.poll(() => wholeTabs(strip)).toEqual(['Teenused', 'Teave']);
+  await expect.poll(() => wholeTabs(strip)).toEqual([teenused, teave]);
 
-  await screen.getByRole('tab', { name: 'Teave' }).click();
-  await expect(screen.getByRole('tab', { selected: true })).toHaveText('Teave');
+  await screen.getByRole('tab', { name: teave }).click();
+  await expect(screen.getByRole('tab', { selected: true })).toHaveText(teave);
   await expect(screen.getByTestId('AboutTab.categories')).toBeVisible();
-  expect(await wholeTabs(strip)).toContain('Teave');
+  expect(await wholeTabs(strip)).toContain(teave);
 });
