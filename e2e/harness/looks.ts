@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './test.ts';
 
 /**
  * The contrast ratio (WCAG) between a text's colour and what is painted behind it: the backgrounds of its
@@ -97,6 +98,16 @@ export async function touchArea(control: Locator): Promise<{ width: number; heig
     element.scrollIntoView({ block: 'center', inline: 'nearest' });
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
+  // As a person waits for what still lies over it (a skeleton or a spinner fading out).
+  await expect
+    .poll(() =>
+      control.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (hit === element || element.contains(hit));
+      }),
+    )
+    .toBe(true);
   return control.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
