@@ -6,6 +6,7 @@ import type { LayoutNode } from '#/platform/navigation/tree';
 import type { AlphaAnimation, Options } from '#/platform/navigation/types';
 import { LayerScope } from '../LayerScope';
 import { LayoutView } from '../LayoutView';
+import { useHasDrawn } from '../reveal';
 import { VisibleKeys } from '../visibility';
 import { FadeIn } from './FadeIn';
 import { styles } from './styles';
@@ -20,11 +21,20 @@ function rootFade(defaults: Options, root: LayoutNode): AlphaAnimation | null {
 export function NavigationHost() {
   const state = useSyncExternalStore(subscribe, getState, getState);
   const visible = useMemo(() => new Set(visibleScreens(state).map((node) => node.key)), [state]);
-  const seenFrom = firstSeenLayer(state);
+  const hasDrawn = useHasDrawn();
+  // A modal shows once its screens have drawn; until then what is under it stays in view.
+  const pending = (modal: LayoutNode) => !hasDrawn(modal);
+  const seenFrom = firstSeenLayer(state, pending);
   const { root, defaults } = state;
   const modalOffset = root ? 1 : 0;
-  // Only the top layer is within reach; those under it are hidden or, under an overlay, covered.
-  const topLayer = modalOffset + state.modals.length + state.overlays.length - 1;
+  // Only the top drawn layer is within reach: those under it are hidden or, under an overlay, covered, and a
+  // modal that has not drawn yet is neither seen nor reached, so what it will cover keeps the focus meanwhile.
+  const isPendingModal = (layer: number) => {
+    const modal = state.modals[layer - modalOffset];
+    return modal !== undefined && pending(modal);
+  };
+  let topLayer = modalOffset + state.modals.length + state.overlays.length - 1;
+  while (topLayer > 0 && isPendingModal(topLayer)) topLayer -= 1;
 
   return (
     <VisibleKeys.Provider value={visible}>
@@ -46,12 +56,13 @@ export function NavigationHost() {
             <LayerScope
               key={modal.id}
               layerId={modal.id}
-              holdsFocus
-              covered={modalOffset + index < topLayer}
+              holdsFocus={!pending(modal)}
+              covered={modalOffset + index !== topLayer}
               style={[
                 styles.layer,
                 { backgroundColor: background ?? '#ffffff' },
                 modalOffset + index < seenFrom && styles.hidden,
+                pending(modal) && styles.pending,
               ]}
             >
               <LayoutView node={modal} inherited={defaults} landmark="main" />
@@ -63,7 +74,7 @@ export function NavigationHost() {
             key={overlay.id}
             layerId={overlay.id}
             holdsFocus
-            covered={modalOffset + state.modals.length + index < topLayer}
+            covered={modalOffset + state.modals.length + index !== topLayer}
             style={styles.layer}
             pointerEvents="box-none"
           >

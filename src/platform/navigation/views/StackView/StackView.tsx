@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { inertProps } from '#/platform/focus';
 import { deepMerge } from '#/platform/navigation/merge';
 import { pop } from '#/platform/navigation/operations';
 import type { StackNode } from '#/platform/navigation/tree';
@@ -7,6 +8,7 @@ import { ScreenSlot } from '../ScreenSlot';
 import { TopBar } from '../TopBar';
 import { backgroundOf } from '../background';
 import type { Landmark } from '../landmark';
+import { useHasDrawn } from '../reveal';
 import { styles } from './styles';
 
 interface Props {
@@ -15,10 +17,16 @@ interface Props {
   landmark?: Landmark;
 }
 
-/** Every screen of the stack stays mounted; only the top one is shown. */
+/**
+ * Every screen of the stack stays mounted; only the top one is shown, once it has drawn: a pushed screen that has
+ * not yet drawn lies unseen over the one under it, which stays in view and takes the touches (and the focus).
+ */
 export function StackView({ node, inherited, landmark }: Props) {
+  const hasDrawn = useHasDrawn();
   const stackOptions = deepMerge(inherited, node.options);
   const last = node.children.length - 1;
+  const pending = last > 0 && !hasDrawn(node.children[last]);
+  const shown = pending ? last - 1 : last;
   return (
     <View style={styles.fill}>
       {node.children.map((child, index) => {
@@ -26,7 +34,16 @@ export function StackView({ node, inherited, landmark }: Props) {
         const showBar = options.topBar?.visible !== false;
         const over = options.topBar?.drawBehind === true;
         return (
-          <View key={child.key} role={landmark} style={[styles.entry, index !== last && styles.hidden]}>
+          <View
+            key={child.key}
+            role={landmark}
+            style={[
+              styles.entry,
+              index !== shown && index !== last && styles.hidden,
+              pending && index === last && styles.pending,
+            ]}
+            {...inertProps(pending && index === last)}
+          >
             {showBar && (
               <TopBar owner={child} options={options} canGoBack={index > 0} onBack={() => void pop(child.id)} />
             )}
