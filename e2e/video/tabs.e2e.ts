@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
+import { openMainTabs, requestsTo } from '../harness/app.ts';
 import { formatter } from '../../src/backend/formatter/index.ts';
 import type { Video } from '../../src/backend/records.ts';
 import { readableInts } from '../../src/shell/helpers/counts.ts';
@@ -18,6 +19,7 @@ import {
   seeded,
   showControls,
   tapOverlay,
+  videoElement,
   videoRecordOf,
 } from './helpers.ts';
 
@@ -30,6 +32,48 @@ async function openTabs(page: Page): Promise<void> {
 }
 
 const selectedTab = (page: Page) => page.getByTestId('VideoTabs').getByRole('tab', { selected: true });
+
+test('the tabs come with the player: with the clip held back, the discussion is joined and the related list read', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/api/media/clips/**', (route) => (holding ? void held.push(route) : route.continue()));
+  await page.addInitScript(() =>
+    document.addEventListener('playing', () => ((window as unknown as { played: boolean }).played = true), true),
+  );
+  await page.goto('/');
+  await openMainTabs(page);
+  await page
+    .getByTestId('rail-latestVideos')
+    .getByTestId('VideoCarousel.card')
+    .filter({ hasNot: page.getByTestId('VideoCarousel.premium') })
+    .first()
+    .click();
+  const screen = page.getByTestId('Video');
+  await expect(videoElement(page)).toBeAttached();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+
+  // No frame can have come, and yet the discussion shows and the related rows are there, under the spinner.
+  await expect(screen.getByTestId('video-comments')).toBeAttached();
+  await expect(screen.getByTestId('VideoTabs.related.row').first()).toBeAttached();
+  await expect(screen.getByTestId('blocking-spinner')).toBeVisible();
+  const [opened] = (await requestsTo(control)).filter((entry) => /^\/api\/videos\/\d+$/.test(entry.path));
+  const id = opened.path.split('/').pop();
+  expect(await requestsTo(control, `/chat/channels/livestream/${id}/query`)).not.toHaveLength(0);
+  expect((await requestsTo(control, '/api/videos/related')).map((entry) => entry.query.id)).toEqual([id]);
+  expect(await page.evaluate(() => (window as unknown as { played?: boolean }).played)).toBeUndefined();
+  expect(await videoElement(page).evaluate((element: HTMLVideoElement) => element.readyState)).toBe(0);
+
+  holding = false;
+  for (const route of held) await route.continue();
+  await playingPast(page, 0);
+  await expect(screen.getByTestId('blocking-spinner')).toHaveCount(0);
+});
 
 test('the tabs open under a smaller video; About tells the channel and the counts, and opens the channel', async ({
   page,
