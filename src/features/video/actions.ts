@@ -1,11 +1,21 @@
-import { prefetchVideoById, type Id } from '#/backend';
+import { prefetchVideoById, type Id, type Video } from '#/backend';
 import { captureException } from '#/platform/crash';
 import { dismissModal, showModal } from '#/platform/navigation';
+import { prepareVideo } from '#/platform/video';
 import { ChannelStack, VideoModal } from '#/shell/layouts';
 
-/** Opens the video screen as a modal; its record is asked for now, so it arrives while the screen mounts. */
-export function openVideo(videoId: Id): void {
-  prefetchVideoById(videoId);
+/** The videos a tap was made among; any record without a clip (a channel row) is passed over. */
+export type ShownVideos = readonly Partial<Pick<Video, 'id' | 'videoUrl'>>[];
+
+/**
+ * Opens the video screen as a modal. Its record is asked for now and, when the list tapped in knows the video's
+ * clip, the clip starts loading too, so both arrive while the screen mounts.
+ */
+export function openVideo(videoId: Id, shown?: ShownVideos): void {
+  if (prefetchVideoById(videoId)) {
+    const clip = shown?.find((video) => String(video.id) === String(videoId))?.videoUrl;
+    if (clip) prepareVideo({ uri: clip });
+  }
   showModal(VideoModal({ videoId })).catch(captureException);
 }
 

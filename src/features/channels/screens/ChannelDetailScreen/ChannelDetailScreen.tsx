@@ -120,7 +120,11 @@ export function ChannelDetailScreen({ componentId, videoId }: ChannelDetailScree
               </DurationTag>
             </DetailsRow>
             <ButtonsRow>
-              <PlayButton testID="ChannelDetail.play" accessibilityRole="button" onPress={() => playVideo(video.id)}>
+              <PlayButton
+                testID="ChannelDetail.play"
+                accessibilityRole="button"
+                onPress={() => playVideo(video.id, [video])}
+              >
                 <Icon name="play" size="xs" color="#ffffff" />
                 <PlayLabel>Play</PlayLabel>
               </PlayButton>
