@@ -1,4 +1,4 @@
-import { requestsTo } from '../harness/app.ts';
+import { refuseOpening, requestsTo } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { editCreatorChannel, openChannel } from './channels.ts';
@@ -72,6 +72,21 @@ test('the four tabs: locked videos, a playlist that opens, the DM service and th
   await expect.poll(() => browser.url()).toBe(link);
   await browser.close();
   await expect(screen).toBeVisible();
+});
+
+test('an About link that cannot be opened shows nothing, and the tabs go on', async ({ page, request, standinUrl }) => {
+  const link = `${standinUrl}/api/kvr/categories`;
+  await editCreatorChannel(request, standinUrl, { description: `Parts list at ${link}` });
+  await signIn(page, request, standinUrl, 'viewer');
+  const screen = await openChannel(page, 1);
+  await screen.getByRole('tab', { name: 'About' }).click();
+  const opens = await refuseOpening(page);
+  await screen.getByTestId('AboutTab.description').getByRole('link').click();
+  await expect.poll(opens).toBe(1);
+  // The next tap works on a page that shows nothing about the failed link.
+  await screen.getByRole('tab', { name: 'Videos' }).click();
+  await expect(screen.getByRole('tab', { selected: true })).toHaveText('Videos');
+  await expect(page.getByTestId('Alert')).toHaveCount(0);
 });
 
 test('a channel without videos says its creator has none yet; one without categories shows no box', async ({

@@ -23,7 +23,7 @@ const shown = [
 
 describe('openVideo', () => {
   it('starts the tapped video’s clip with the tap, from the list it was tapped in', () => {
-    openVideo('5', shown);
+    void openVideo('5', { shown });
     expect(mocks.prepareVideo).toHaveBeenCalledWith({ uri: 'http://media.test/five.webm' });
     expect(mocks.showModal).toHaveBeenCalledTimes(1);
   });
@@ -35,7 +35,7 @@ describe('openVideo', () => {
     ['to a visitor, whom the screen does not play for', 5, shown, false],
   ])('asks for no clip %s, and opens the screen all the same', (_case, id, list, signedIn) => {
     mocks.prefetchVideoById.mockReturnValueOnce(signedIn);
-    openVideo(id, list);
+    void openVideo(id, { shown: list });
     expect(mocks.prepareVideo).not.toHaveBeenCalled();
     expect(mocks.showModal).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { TextInput } from '../../text';
+import { TextInput } from '#/platform/text';
 import { useChannelContext } from '../Channel';
 import { useChatTheme } from '../OverlayProvider';
 import { useThreadParent } from '../Thread/context';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import type { ListRenderItem, ViewToken } from 'react-native';
-import { Text } from '../../text';
+import { Text } from '#/platform/text';
 import { useChannelContext } from '../Channel';
 import { useChatTheme } from '../OverlayProvider';
 import { MessageActions, toggleReaction } from '../Reactions';

@@ -4,7 +4,7 @@ import { useTranslation } from '#/locales';
 import type { TranslationKey } from '#/locales';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
 import { useTheme } from '#/shell/styled';
-import { rowAction, statusColour } from '../../subscriptionLabels';
+import { rowAction, statusColour } from '#/features/account/subscriptionLabels';
 import { Action, ActionLabel, Avatar, Body, Description, Footer, Name, Pill, PillText, PriceText, Row } from './styles';
 
 export type SubscriptionRowProps = {

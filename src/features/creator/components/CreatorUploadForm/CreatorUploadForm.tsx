@@ -9,7 +9,7 @@ import type { MediaAsset } from '#/platform/media-picker';
 import { useCategoriesAPI } from '#/services/hooks';
 import { isKeptImage } from '#/shell/helpers';
 import { useTheme } from '#/shell/styled';
-import { openMediaPicker } from '../../actions';
+import { openMediaPicker } from '#/features/creator/actions';
 import { formContent, isVideoPick } from './content';
 import type { VideoFormData } from './content';
 import { PickCard } from './PickCard';

@@ -3,7 +3,7 @@ import type { IconName } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { openChannel, openVideo, openViewAll } from '#/features/discovery/actions';
 import { ChannelCarousel } from '../ChannelCarousel';
-import { isFailed } from '../failed';
+import { isFailed } from '#/features/common/failed';
 import { RailSection } from '../RailSection';
 import type { SpaceBelow } from '../RailSection/styles';
 import type { VideoCarouselProps } from '../VideoCarousel';
@@ -67,7 +67,7 @@ export function RailList({ componentId, rails, onMenuPress }: RailListProps) {
             data={rail.read.data}
             gridLayout={rail.grid}
             errorMessage={errorMessage}
-            onItemPress={(videoId) => openVideo(videoId, rail.read.data)}
+            onItemPress={(videoId) => openVideo(videoId, { shown: rail.read.data })}
             onChannelPress={openChannel}
             onMenuPress={onMenuPress}
           />

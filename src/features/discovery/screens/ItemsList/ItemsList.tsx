@@ -1,7 +1,7 @@
 import type { Id } from '#/backend';
 import { openChannel, openVideo } from '#/features/discovery/actions';
-import { SearchList } from '#/features/discovery/components/SearchList';
-import type { SearchListRecords } from '#/features/discovery/components/SearchList';
+import { SearchList } from '#/features/common/SearchList';
+import type { SearchListRecords } from '#/features/common/SearchList';
 import { Page, content } from './styles';
 
 export type ItemsListProps = {
@@ -13,7 +13,7 @@ export type ItemsListProps = {
 
 /** The "view all" page: every record of one rail, as it was when the page was opened. */
 export function ItemsList({ type, data }: ItemsListProps) {
-  const onItemPress = (id: Id) => (type === 'channel' ? openChannel(id) : openVideo(id, data));
+  const onItemPress = (id: Id) => (type === 'channel' ? openChannel(id) : openVideo(id, { shown: data }));
   return (
     <Page testID="ItemsList" contentContainerStyle={content}>
       <SearchList

@@ -6,7 +6,7 @@ import { useTranslation } from '#/locales';
 import { FadeView } from '#/platform/fade';
 import { k } from '#/shell/config/k';
 import { useTheme } from '#/shell/styled';
-import { CloseButton } from '../../CloseButton';
+import { CloseButton } from '#/features/video/components/CloseButton';
 import { ChannelBadge } from '../ChannelBadge';
 import { ControlButton, MuteButton } from '../ControlButton';
 import { PlaybackRow } from '../PlaybackRow';
@@ -15,6 +15,7 @@ import { OVERLAY_FADE_MS } from '../types';
 import type { PlaybackControls } from '../types';
 import { Dim, layerStyle } from '../styles';
 import { Bottom, Pill, PillRow, SideRow } from './styles';
+import { media } from '#/shell/theme';
 
 export type FullLayoutProps = PlaybackControls & {
   videoItem?: Video;
@@ -66,7 +67,7 @@ export const FullLayout = memo(function FullLayout(props: FullLayoutProps) {
               onPress={props.onLikePress}
               style={{ width: pillWidth, backgroundColor: isLiked ? theme.tags.salsa : theme.palette.quartenary }}
             >
-              <Icon name={isLiked ? 'liked' : 'like'} size={20} color="white" />
+              <Icon name={isLiked ? 'liked' : 'like'} size={20} color={media.onMedia} />
             </Pill>
             <Pill
               testID="VideoControls.share"
@@ -75,7 +76,7 @@ export const FullLayout = memo(function FullLayout(props: FullLayoutProps) {
               onPress={props.onSharePress}
               style={{ width: pillWidth, backgroundColor: theme.palette.tertiary }}
             >
-              <Icon name="videoShare" size={20} color="white" />
+              <Icon name="videoShare" size={20} color={media.onMedia} />
             </Pill>
           </PillRow>
         </Bottom>
