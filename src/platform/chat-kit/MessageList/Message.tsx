@@ -81,7 +81,7 @@ export const Message = memo(function Message({
             </Text>
           </Pressable>
         ) : lastOfGroup || isSending(message) ? (
-          <Text style={[styles.meta, { color: theme.colors.grey }]}>
+          <Text style={[styles.meta, styles.passive, { color: theme.colors.grey }]}>
             {own ? '' : `${message.user?.name || message.user?.id || ''} · `}
             {isSending(message) ? t('Sending...') : formatTime(message.created_at, language)}
           </Text>

@@ -5,6 +5,7 @@ import { Button } from '#/kit/Button';
 import { TextInput } from '#/kit/TextInput';
 import { useTranslation } from '#/locales';
 import { mergeOptions, push } from '#/platform/navigation';
+import { alertUnexpected } from '#/shell/errors';
 import { ScreenLayout } from '#/shell/layouts';
 import { Routes, type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
@@ -27,7 +28,7 @@ export function LoginScreen({ componentId }: ScreenProps<typeof Routes.Auth.Logi
 
   const onLookupFailed = useCallback(() => {
     setBusy(false);
-    showAlertPair('server_error_unexpected');
+    alertUnexpected();
   }, []);
   const awaitChannel = useCreatorChannel(onLookupFailed);
 

@@ -28,7 +28,7 @@ export function VideoCard({ video, size, onItemPress, onChannelPress, onMenuPres
     <Card size={size}>
       <Face testID="VideoCarousel.card" accessibilityLabel={video.title} onPress={press}>
         <ImageLoader source={video.thumbnailUrl} />
-        <LinearGradient colors={media.cardFade} />
+        <LinearGradient testID="VideoCarousel.fade" colors={media.cardFade} />
         <Overlay>
           <Top>
             <Avatar>

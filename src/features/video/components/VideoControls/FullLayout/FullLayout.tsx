@@ -4,7 +4,7 @@ import type { Id, Video } from '#/backend';
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { FadeView } from '#/platform/fade';
-import { k } from '#/shell/config/k';
+import { useScreenSize } from '#/shell/config/useScreenSize';
 import { useTheme } from '#/shell/styled';
 import { CloseButton } from '#/features/video/components/CloseButton';
 import { ChannelBadge } from '../ChannelBadge';
@@ -31,14 +31,15 @@ export const FullLayout = memo(function FullLayout(props: FullLayoutProps) {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const { t } = useTranslation();
-  const pillWidth = k.screen.w / 4;
+  const screen = useScreenSize();
+  const pillWidth = screen.w / 4;
 
   return (
     <FadeView visible={visible} duration={OVERLAY_FADE_MS} style={layerStyle} testID="VideoControls.full">
       <Dim>
         {videoItem ? <ChannelBadge videoItem={videoItem} top={insets.top} onInfoPress={props.onInfoPress} /> : null}
         <CloseButton testID="VideoControls.close" top={insets.top} onPress={props.onClose} />
-        <Bottom style={{ bottom: insets.bottom, height: k.screen.h / 3 }}>
+        <Bottom style={{ bottom: insets.bottom, height: screen.h / 3 }}>
           <PlaybackRow
             isPaused={props.isPaused}
             skipSize="md"
