@@ -13,11 +13,21 @@ const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at,
 
 type Theme = 'light' | 'dark';
 
-/** Collects what the checker finds on each screen a journey passes, and fails at the end with all of it. */
+/**
+ * Collects what the checker finds on each screen a journey passes, and fails at the end with all of it. Each
+ * screen is checked once it stands as a person reads it: its placeholders and spinners faded out, since the
+ * checker reads the colours of the moment.
+ */
 function checker(page: Page) {
   const found: Finding[] = [];
   return {
-    check: async (where: string) => void found.push(...(await axeFindings(page, where))),
+    check: async (where: string) => {
+      await expect(page.locator('[data-testid*="skeleton" i]:visible, [data-testid*="shimmer" i]:visible')).toHaveCount(
+        0,
+      );
+      await expect(page.locator('[data-testid="blocking-spinner"]:visible')).toHaveCount(0);
+      found.push(...(await axeFindings(page, where)));
+    },
     expectNone: () => expect(found).toEqual([]),
   };
 }
