@@ -1,2 +1,2 @@
 export { IconButton, topRightCorner } from './IconButton';
-export type { IconButtonProps } from './IconButton';
+export type { IconButtonProps, IconButtonSize } from './IconButton';

@@ -17,6 +17,7 @@ export function CloseButton() {
       testID="chat-close"
       icon="close"
       label={t('button_close')}
+      framed
       style={[topRightCorner, calcTopPosition(insets.top)]}
       onPress={dismiss}
     />

@@ -175,6 +175,7 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
         testID="ChannelScreen.close"
         icon="close"
         label={t('button_close')}
+        framed
         style={[topRightCorner, calcTopPosition(insets.top)]}
         onPress={() => closeChannel(componentId, callback)}
       />

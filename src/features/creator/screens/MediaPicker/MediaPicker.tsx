@@ -89,7 +89,8 @@ export function MediaPicker({ type, callback }: MediaPickerProps) {
         testID="MediaPicker.close"
         icon="close"
         label={t('button_close')}
-        size="lg"
+        size="xl"
+        framed
         color={theme.text.primary}
         style={[topRightCorner, top]}
         onPress={onClose}

@@ -30,7 +30,7 @@ export function ShopScreen({ componentId }: ScreenProps<'Shop'>) {
   // While loading and when there is nothing to buy the title bar is not shown, so the close control floats.
   const floatingClose = (
     <FloatingClose style={calcTopPosition(insets.top)}>
-      <IconButton testID="Shop.close" icon="close" label={t('button_close')} onPress={close} />
+      <IconButton testID="Shop.close" icon="close" label={t('button_close')} framed onPress={close} />
     </FloatingClose>
   );
 
@@ -63,6 +63,7 @@ export function ShopScreen({ componentId }: ScreenProps<'Shop'>) {
             testID="Shop.close"
             icon="close"
             label={t('button_close')}
+            framed
             onPress={close}
             style={{ position: 'absolute', right: 12, bottom: 4 }}
           />

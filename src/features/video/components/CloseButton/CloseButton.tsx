@@ -1,7 +1,6 @@
-import { Icon } from '#/kit/Icon';
+import { IconButton, topRightCorner } from '#/kit/IconButton';
 import { useTranslation } from '#/locales';
 import { media } from '#/shell/theme';
-import { Box, Touch } from './styles';
 
 export type CloseButtonProps = { top: number; onPress: () => void; testID?: string };
 
@@ -9,17 +8,18 @@ export type CloseButtonProps = { top: number; onPress: () => void; testID?: stri
 export function CloseButton({ top, onPress, testID = 'VideoScreen.close' }: CloseButtonProps) {
   const { t } = useTranslation();
   return (
-    <Touch
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t('button_close')}
+      icon="arrowDown"
+      label={t('button_close')}
+      size="sm"
+      shape="square"
+      // Dark on the white box in either theme.
+      background={media.card}
+      color={media.onCard}
+      framed
+      style={[topRightCorner, { top }]}
       onPress={onPress}
-      style={{ top }}
-    >
-      <Box>
-        {/* Dark on the white box in either theme. */}
-        <Icon name="arrowDown" size="sm" color={media.onCard} />
-      </Box>
-    </Touch>
+    />
   );
 }
