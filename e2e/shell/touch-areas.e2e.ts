@@ -4,9 +4,11 @@ import { touchArea } from '../harness/looks.ts';
 import { signIn } from '../harness/session.ts';
 import { expect, test } from '../harness/test.ts';
 import { openFromSettings, openSettings } from '../account/account.ts';
+import { openChannel } from '../channels/channels.ts';
 import { openFromLobby, openLobby } from '../chat/tabs.ts';
 import { openCreatorTab, tile } from '../creator/creator.ts';
 import { openUpload, openVideoList, uploadScreen } from '../creator/upload-flow.ts';
+import { openSharedVideo, playingPast, showControls } from '../video/helpers.ts';
 
 /** Every named control's touch area, as a finger meets it, is at least 44 × 44 points. */
 async function expectFingerSized(controls: Record<string, Locator>): Promise<void> {
@@ -124,4 +126,24 @@ test("the creator's list, upload form and channel editor: row buttons, the switc
     'category close': editor.getByRole('button', { name: /^Remove category / }).first(),
     coins: editor.getByRole('link', { name: 'coins' }),
   });
+});
+
+test("the round icon buttons: a channel's and a video page's options and the video's close box", async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  const channel = await openChannel(page, 3);
+  await expectFingerSized({
+    'channel options': channel.getByTestId('ChannelHeader.more'),
+    'channel close': channel.getByTestId('ChannelScreen.close'),
+  });
+  await channel.getByTestId('ChannelVideos.row').first().click();
+  await expectFingerSized({ 'video page options': page.getByTestId('ChannelDetail.more') });
+
+  await openSharedVideo(page, 15);
+  await playingPast(page);
+  await showControls(page);
+  await expectFingerSized({ 'video close': page.getByTestId('VideoControls.close') });
 });

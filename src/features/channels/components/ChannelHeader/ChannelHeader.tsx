@@ -1,5 +1,6 @@
 import type { Channel } from '#/backend';
 import { Icon } from '#/kit/Icon';
+import { IconButton } from '#/kit/IconButton';
 import { ImageLoader } from '#/kit/ImageLoader';
 import { useTranslation } from '#/locales';
 import { FadeMask } from '#/platform/gradient';
@@ -13,7 +14,6 @@ import {
   Header,
   IntroWrapper,
   MaskWrapper,
-  MoreButton,
   NameLabel,
   SpinnerWrapper,
   SubscriberLabel,
@@ -127,14 +127,14 @@ export function ChannelHeader({
             <ButtonLabel numberOfLines={1}>DM</ButtonLabel>
           </Button>
         ) : null}
-        <MoreButton
+        <IconButton
           testID="ChannelHeader.more"
-          accessibilityRole="button"
-          accessibilityLabel={t('button_options')}
+          icon="more"
+          label={t('button_options')}
+          size="lg"
+          shape="pill"
           onPress={onMenuPress}
-        >
-          <Icon name="more" size="sm" />
-        </MoreButton>
+        />
       </ActionsWrapper>
     </IntroWrapper>
   );

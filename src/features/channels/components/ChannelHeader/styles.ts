@@ -33,10 +33,6 @@ export const Button = styled(Pressable)<{ subscribed?: boolean; weight?: number 
   }),
 );
 
-export const MoreButton = styled(Pressable)('h-10 w-14 items-center justify-center rounded-full', (theme) => ({
-  backgroundColor: theme.background.tertiary,
-}));
-
 export const SpinnerWrapper = styled(View)('absolute right-1');
 
 export const ButtonLabel = styled(Text)('text-sm font-semibold text-white');

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { Icon } from '#/kit/Icon';
+import { IconButton } from '#/kit/IconButton';
 import { ImageLoader } from '#/kit/ImageLoader';
 import { useTranslation } from '#/locales';
 import { isAndroid } from '#/platform/flavour';
@@ -32,7 +33,7 @@ import {
   DurationLabel,
   DurationTag,
   LinearGradientWrapper,
-  MoreButton,
+  moreButtonPlace,
   NoticeArea,
   PlayButton,
   PlayLabel,
@@ -129,14 +130,15 @@ export function ChannelDetailScreen({ componentId, videoId }: ChannelDetailScree
                 <Icon name="play" size="xs" color={media.onMedia} />
                 <PlayLabel>Play</PlayLabel>
               </PlayButton>
-              <MoreButton
+              <IconButton
                 testID="ChannelDetail.more"
-                accessibilityRole="button"
-                accessibilityLabel={t('button_options')}
+                icon="more"
+                label={t('button_options')}
+                size="lg"
+                background={theme.background.primary}
+                style={moreButtonPlace}
                 onPress={onMenuPress}
-              >
-                <Icon name="more" size="sm" />
-              </MoreButton>
+              />
             </ButtonsRow>
             <Section>
               <LinkedText testID="ChannelDetail.description" text={video.description} />

@@ -49,9 +49,7 @@ export const PlayButton = styled(Pressable)(
 
 export const PlayLabel = styled(Text)('ml-2 text-sm font-semibold text-white');
 
-export const MoreButton = styled(Pressable)('ml-3 h-10 w-10 items-center justify-center rounded-full', (theme) => ({
-  backgroundColor: theme.background.primary,
-}));
+export const moreButtonPlace = { marginLeft: 12 } as const;
 
 export const Section = styled(View)('mt-4');
 

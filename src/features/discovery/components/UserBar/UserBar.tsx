@@ -1,9 +1,10 @@
 import { Icon } from '#/kit/Icon';
+import { IconButton } from '#/kit/IconButton';
 import { ImageLoader } from '#/kit/ImageLoader';
 import { useTranslation } from '#/locales';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
 import { TopBarFrame } from '../TopBarFrame';
-import { Avatar, Balance, Content, Info, MenuButton, Names, ShopButton, Subtitle, Title } from './styles';
+import { Avatar, Balance, Content, Info, Names, ShopButton, Subtitle, Title, menuButtonPlace } from './styles';
 
 export type UserBarProps = {
   avatarUrl?: string;
@@ -59,14 +60,15 @@ export function UserBar({
           )}
         </ShopButton>
         {onMenuPress ? (
-          <MenuButton
+          <IconButton
             testID="UserBar.menu"
-            accessibilityRole="button"
-            accessibilityLabel={t('button_options')}
+            icon="more"
+            label={t('button_options')}
+            shape="square"
+            iconSize="xs"
+            style={menuButtonPlace}
             onPress={onMenuPress}
-          >
-            <Icon name="more" size="xs" />
-          </MenuButton>
+          />
         ) : null}
       </Content>
     </TopBarFrame>

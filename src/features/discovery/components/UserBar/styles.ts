@@ -30,6 +30,4 @@ export const Balance = styled(Text)(
   (theme) => ({ color: theme.text.primary }),
 );
 
-export const MenuButton = styled(TouchableOpacity)('ml-3 h-9 w-9 items-center justify-center rounded-md', (theme) => ({
-  backgroundColor: theme.background.tertiary,
-}));
+export const menuButtonPlace = { marginLeft: 12 } as const;
