@@ -125,10 +125,12 @@ test("the creator's list, upload form and channel editor: row buttons, the switc
   await expectFingerSized({
     'category close': editor.getByRole('button', { name: /^Remove category / }).first(),
     coins: editor.getByRole('link', { name: 'coins' }),
+    cover: editor.getByRole('button', { name: 'Cover Image' }),
+    avatar: editor.getByRole('button', { name: 'Avatar' }),
   });
 });
 
-test("the round icon buttons: a channel's and a video page's options and the video's close box", async ({
+test("the round icon buttons: a channel's and a video page's options, the video's close box and the profile photo", async ({
   page,
   request,
   standinUrl,
@@ -146,4 +148,8 @@ test("the round icon buttons: a channel's and a video page's options and the vid
   await playingPast(page);
   await showControls(page);
   await expectFingerSized({ 'video close': page.getByTestId('VideoControls.close') });
+
+  await page.goto('/');
+  const profile = await openFromSettings(page, 'Profile', 'ProfileScreen');
+  await expectFingerSized({ photo: profile.getByTestId('Profile.photo') });
 });

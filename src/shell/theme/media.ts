@@ -11,6 +11,8 @@ export const media = {
   card: '#ffffff',
   /** Text and icons on that card: the light theme's, dark on white. */
   onCard: light.text.primary,
+  /** The shade over a picture under what is drawn on it: its upload spinner, its buttons. */
+  shade: 'rgba(0,0,0,0.5)',
   /** The dimming over the video under its controls and its paywall. */
   dim: 'rgba(0, 0, 0, 0.75)',
   /** The track bar's unplayed and buffered parts: white veils over the dimmed video. */

@@ -1,8 +1,8 @@
-import { Icon } from '#/kit/Icon';
 import { ImageLoader } from '#/kit/ImageLoader';
 import { useTranslation } from '#/locales';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
-import { Frame, PhotoButton, Picture, SpinnerLayer, Wrapper } from './styles';
+import { AvatarPhotoButton } from '#/features/common/AvatarPhotoButton';
+import { Frame, Picture, SpinnerLayer, Wrapper } from './styles';
 
 export type AvatarPickerProps = {
   source: string;
@@ -27,9 +27,7 @@ export function AvatarPicker({ source, uploading, label, onPick }: AvatarPickerP
           </SpinnerLayer>
         ) : null}
       </Frame>
-      <PhotoButton testID="Profile.photo" accessibilityRole="button" accessibilityLabel={label} onPress={onPick}>
-        <Icon name="photo" size={18} color="white" />
-      </PhotoButton>
+      <AvatarPhotoButton testID="Profile.photo" label={label} onPress={onPick} />
     </Wrapper>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { styled } from '#/shell/styled';
+import { media } from '#/shell/theme';
 
 // The photo button overlaps the avatar's top right corner, reaching 16 points past it upwards and to the right.
 export const Wrapper = styled(View)('mt-6 mb-8 h-20 w-20 self-center');
@@ -13,14 +14,5 @@ export const Frame = styled(View)('h-20 w-20 overflow-hidden rounded-full', (the
 export const Picture = styled(View)('h-full w-full');
 
 export const SpinnerLayer = styled(View)('absolute inset-0 items-center justify-center', () => ({
-  backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  backgroundColor: media.shade,
 }));
-
-export const PhotoButton = styled(Pressable)(
-  'absolute h-10 w-10 items-center justify-center rounded-full',
-  (theme) => ({
-    top: -16,
-    right: -16,
-    backgroundColor: theme.palette.primary,
-  }),
-);

@@ -1,8 +1,10 @@
-import { Icon } from '#/kit/Icon';
+import { IconButton } from '#/kit/IconButton';
 import { ImageLoader } from '#/kit/ImageLoader';
 import { useTranslation } from '#/locales';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
-import { Avatar, AvatarButton, AvatarFrame, Cover, CoverButton, UploadLayer, Wrapper } from './styles';
+import { media } from '#/shell/theme';
+import { AvatarPhotoButton } from '#/features/common/AvatarPhotoButton';
+import { Avatar, AvatarFrame, Cover, UploadLayer, Wrapper, coverButtonPlace } from './styles';
 
 export type ChannelImagesProps = {
   coverSource?: string;
@@ -30,21 +32,22 @@ export function ChannelImages({ coverSource, avatarSource, uploading, onPickCove
         {coverSource ? <ImageLoader source={coverSource} /> : null}
         {uploading.cover ? <Uploading testID="ChannelImages.cover.uploading" /> : null}
       </Cover>
-      <CoverButton accessibilityRole="button" accessibilityLabel={t('field_label_channel_cover')} onPress={onPickCover}>
-        <Icon name="image" size={18} color="white" />
-      </CoverButton>
+      <IconButton
+        icon="image"
+        label={t('field_label_channel_cover')}
+        size="lg"
+        background={media.shade}
+        color={media.onMedia}
+        iconSize={18}
+        style={coverButtonPlace}
+        onPress={onPickCover}
+      />
       <AvatarFrame>
         <Avatar testID="ChannelImages.avatar">
           {avatarSource ? <ImageLoader source={avatarSource} /> : null}
           {uploading.avatar ? <Uploading testID="ChannelImages.avatar.uploading" /> : null}
         </Avatar>
-        <AvatarButton
-          accessibilityRole="button"
-          accessibilityLabel={t('field_label_channel_avatar')}
-          onPress={onPickAvatar}
-        >
-          <Icon name="photo" size={18} color="white" />
-        </AvatarButton>
+        <AvatarPhotoButton label={t('field_label_channel_avatar')} onPress={onPickAvatar} />
       </AvatarFrame>
     </Wrapper>
   );

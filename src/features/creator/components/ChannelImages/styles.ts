@@ -1,22 +1,15 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { k } from '#/shell/config/k';
 import { styled } from '#/shell/styled';
+import { media } from '#/shell/theme';
 
 const AVATAR = 80;
-const BUTTON = 40;
-const SHADE = 'rgba(0,0,0,0.5)';
 
 export const Wrapper = styled(View)('w-full items-center justify-center mb-4', () => ({ height: k.screen.h / 5 }));
 
 export const Cover = styled(View)('absolute inset-0 overflow-hidden rounded-lg bg-black');
 
-export const CoverButton = styled(Pressable)('absolute items-center justify-center rounded-full', () => ({
-  top: 8,
-  right: 8,
-  width: BUTTON,
-  height: BUTTON,
-  backgroundColor: SHADE,
-}));
+export const coverButtonPlace = { position: 'absolute', top: 8, right: 8 } as const;
 
 export const AvatarFrame = styled(View)('', () => ({ width: AVATAR, height: AVATAR }));
 
@@ -28,14 +21,6 @@ export const Avatar = styled(View)('overflow-hidden rounded-full', (theme) => ({
   backgroundColor: theme.background.tertiary,
 }));
 
-export const AvatarButton = styled(Pressable)('absolute items-center justify-center rounded-full', (theme) => ({
-  top: -16,
-  right: -16,
-  width: BUTTON,
-  height: BUTTON,
-  backgroundColor: theme.palette.primary,
-}));
-
 export const UploadLayer = styled(View)('absolute inset-0 items-center justify-center', () => ({
-  backgroundColor: SHADE,
+  backgroundColor: media.shade,
 }));

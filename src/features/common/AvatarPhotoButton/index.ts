@@ -1,0 +1,2 @@
+export { AvatarPhotoButton } from './AvatarPhotoButton';
+export type { AvatarPhotoButtonProps } from './AvatarPhotoButton';
