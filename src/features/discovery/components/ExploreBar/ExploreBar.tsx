@@ -1,10 +1,10 @@
-import { Icon } from '#/kit/Icon';
+import { IconButton } from '#/kit/IconButton';
 import { useTranslation } from '#/locales';
-import { TouchSlop } from '#/platform/touch';
 import type { Tag } from '#/backend';
+import { useTheme } from '#/shell/styled';
 import { TagCarousel } from '../TagCarousel';
 import { TopBarFrame } from '../TopBarFrame';
-import { SearchButton, Tags } from './styles';
+import { Tags, searchButtonPlace } from './styles';
 
 export type ExploreBarProps = {
   /** Absent while loading. */
@@ -18,19 +18,21 @@ export type ExploreBarProps = {
 /** The explore screen's top bar: the tag pills and a round search button at the right end. */
 export function ExploreBar({ tags, onTagPress, onSearchPress }: ExploreBarProps) {
   const { t } = useTranslation();
+  const theme = useTheme();
   return (
     <TopBarFrame testID="ExploreBar">
       <Tags>{onTagPress ? <TagCarousel data={tags} onItemPress={onTagPress} /> : null}</Tags>
       {onSearchPress ? (
-        <SearchButton
+        <IconButton
           testID="ExploreBar.search"
-          accessibilityRole="button"
-          accessibilityLabel={t('title_search')}
+          icon="search"
+          label={t('title_search')}
+          background={theme.palette.tertiary}
+          color="#ffffff"
+          iconSize={18}
+          style={searchButtonPlace}
           onPress={() => onSearchPress()}
-        >
-          <Icon name="search" size={18} color="#ffffff" />
-          <TouchSlop />
-        </SearchButton>
+        />
       ) : null}
     </TopBarFrame>
   );
