@@ -1,57 +1,91 @@
 // npm run bench: builds the app and the reference pages, serves them from one stand-in, and runs each area's
 // measurements in one headless browser (390×844). Each area's module prints its own figures.
-import { build } from 'vite';
-import { chromium } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
+// npm run bench -- --against <git ref>: builds that ref's app too, and measures start-up and the video screen of
+// both builds in the same rounds, printing each figure's paired difference.
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/harness/chromium.ts';
-import { startStandin, type RunningStandin } from '../e2e/harness/standin.ts';
-import { benchStartup } from './startup.ts';
+import { checkOutRef } from './against.ts';
+import { benchPorts, buildApp, buildReferences, checkout, outDir, serve } from './builds.ts';
+import { benchStartup, pairedStartup } from './startup.ts';
 import { benchSearchScroll } from './search.ts';
 import { benchChannels } from './channels.ts';
 import { benchChat } from './chat.ts';
 import { benchUpload } from './upload.ts';
 import { benchShop } from './shop.ts';
 import { benchVideo } from './video.ts';
+import { pairedVideo } from './pairedVideo.ts';
 import { benchCreatorVideos } from './creator.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const out = (name: string) => fileURLToPath(new URL(`./.out/${name}/`, import.meta.url));
 
-// The reference pages are built with the app's own configuration into folders of the app's build, so one
-// stand-in serves all three from the same origin: the app at /, the others at /bare/ and /peer/.
-async function buildAll(): Promise<void> {
-  const quiet = { logLevel: 'warn' as const, mode: 'production', configFile: `${root}vite.config.ts` };
-  await build({ ...quiet, root, build: { outDir: out('app'), emptyOutDir: true } });
-  for (const page of ['bare', 'peer']) {
-    const outDir = `${out('app')}${page}/`;
-    await build({ ...quiet, root: `${root}bench/${page}`, base: `/${page}/`, build: { outDir, emptyOutDir: true } });
-  }
+/** The ref named by `--against <ref>` or `--against=<ref>`, if any. */
+function againstRef(args: string[]): string | undefined {
+  const at = args.findIndex((arg) => arg === '--against' || arg.startsWith('--against='));
+  if (at < 0) return undefined;
+  const ref = args[at].includes('=') ? args[at].slice('--against='.length) : args[at + 1];
+  if (!ref) throw new Error('--against needs a git ref');
+  return ref;
 }
 
-async function serve(dist: string): Promise<RunningStandin> {
-  process.env.DIST_DIR = dist;
-  return startStandin();
-}
-
-async function main(): Promise<void> {
-  await buildAll();
-  const app = await serve(out('app'));
+async function withBrowser(work: (browser: Browser) => Promise<void>): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    await benchStartup(browser, app.url);
-    await benchSearchScroll(browser, app.url);
-    await benchChannels(browser, app.url);
-    await benchChat({ browser, url: app.url });
-    await benchShop(browser, app.url, RUNS);
-    await benchVideo(browser, app.url, out('app'));
-    await benchCreatorVideos(browser, app.url);
-    // Last: it adds an item to the creator's channel.
-    await benchUpload(browser, app);
+    await work(browser);
   } finally {
     await browser.close();
-    await app.stop();
   }
 }
 
-await main();
+async function benchAll(): Promise<void> {
+  const [port] = await benchPorts(1);
+  const dist = outDir('app');
+  await buildApp(checkout, dist, port);
+  await buildReferences(dist);
+  const app = await serve(dist, port);
+  try {
+    await withBrowser(async (browser) => {
+      await benchStartup(browser, app.url);
+      await benchSearchScroll(browser, app.url);
+      await benchChannels(browser, app.url);
+      await benchChat({ browser, url: app.url });
+      await benchShop(browser, app.url, RUNS);
+      await benchVideo(browser, app.url, dist);
+      await benchCreatorVideos(browser, app.url);
+      // Last: it adds an item to the creator's channel.
+      await benchUpload(browser, app.standin);
+    });
+  } finally {
+    await app.standin.stop();
+  }
+}
+
+async function benchAgainst(ref: string): Promise<void> {
+  const other = await checkOutRef(ref);
+  try {
+    const [thesePort, othersPort] = await benchPorts(2);
+    const [theseDist, othersDist] = [outDir('app'), outDir('against')];
+    await buildApp(checkout, theseDist, thesePort);
+    await buildReferences(theseDist);
+    await buildApp(other.tree, othersDist, othersPort);
+    const these = await serve(theseDist, thesePort);
+    const others = await serve(othersDist, othersPort);
+    const sides = { these: 'this', others: ref.length > 10 ? ref.slice(0, 10) : ref };
+    console.log(
+      `paired run: this checkout against ${ref} (${other.commit.slice(0, 12)}), "this" minus "${sides.others}"`,
+    );
+    try {
+      await withBrowser(async (browser) => {
+        await pairedStartup(browser, these.url, others.url, sides);
+        await pairedVideo(browser, these.url, others.url, sides);
+      });
+    } finally {
+      await these.standin.stop();
+      await others.standin.stop();
+    }
+  } finally {
+    await other.remove();
+  }
+}
+
+const ref = againstRef(process.argv.slice(2));
+await (ref ? benchAgainst(ref) : benchAll());
