@@ -36,7 +36,7 @@ export function printPaired(
   const difference = pairedDifference(these, others);
   const at = (values: readonly number[]) => `${median(values).toFixed(digits)}${unit}`;
   console.log(
-    `  ${name.padEnd(34)}${at(these).padStart(10)}${at(others).padStart(10)}   ` +
+    `  ${name.padEnd(44)}${at(these).padStart(10)}${at(others).padStart(10)}   ` +
       `${formatDifference(difference, unit, digits)}`,
   );
 }
@@ -44,7 +44,7 @@ export function printPaired(
 /** The heading of a table of paired figures. */
 export function printPairedHeading(sides: Sides, rounds: number): void {
   console.log(
-    `  ${'figure (medians; difference: mean ± s.e.)'.padEnd(34)}${sides.these.padStart(10)}` +
+    `  ${'figure (medians; difference: mean ± s.e.)'.padEnd(44)}${sides.these.padStart(10)}` +
       `${sides.others.padStart(10)}   difference over ${rounds} rounds`,
   );
 }

@@ -18,7 +18,9 @@ function residentAnon(pid: number): number {
  * processes over its debugging protocol; the system gives their memory. Renderers that are not the measured
  * page's (a spare one, say) add a constant and cancel in a growth.
  */
-export async function rendererMemory(browser: Browser): Promise<{ read: () => Promise<number>; close: () => Promise<void> }> {
+export async function rendererMemory(
+  browser: Browser,
+): Promise<{ read: () => Promise<number>; close: () => Promise<void> }> {
   const cdp = await browser.newBrowserCDPSession();
   const read = async () => {
     const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');

@@ -177,10 +177,10 @@ function printReporter(loads: Load[]): void {
     console.log('crash reporter: no report sent in any load (is the build without its address?)');
     return;
   }
-  const after = up.map((entry) => (entry.steps.reporterUp ?? 0) - entry.steps.firstCards);
+  const after = median(up.map((entry) => (entry.steps.reporterUp ?? 0) - entry.steps.firstCards));
   console.log(
-    `crash reporter: up in ${up.length} of ${loads.length} loads, its first report ${median(after).toFixed(0)} ms ` +
-      `after the first cards (range ${spread(after)})`,
+    `crash reporter: up in ${up.length} of ${loads.length} loads, its first report a median ` +
+      `${Math.abs(after).toFixed(0)} ms ${after < 0 ? 'before' : 'after'} the first cards`,
   );
 }
 
