@@ -1,6 +1,7 @@
 // The builds the bench measures: the app of a source tree, built as a release is (its crash reporter configured),
 // and the reference pages, each served by a stand-in of this checkout on a port of its own.
-import { build } from 'vite';
+import { build, type InlineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
 import { execFile } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -55,19 +56,33 @@ export async function buildApp(tree: string, dist: string, port: number): Promis
 }
 
 /**
- * Builds the reference pages into folders of `dist`, so the stand-in serving it serves them from the same origin
- * as the app: /bare/ and /peer/. They are built with this checkout's configuration, in one script each.
+ * The reference pages' build: the app's resolution (the `#/` folder, react-native-web for react-native, the platform
+ * extensions) with the bundler's defaults otherwise, so how the app splits and trims its own first script shows
+ * in its ratios instead of speeding the references alike.
  */
+function referenceConfig(page: string, dist: string): InlineConfig {
+  return {
+    configFile: false,
+    logLevel: 'warn',
+    mode: 'production',
+    root: `${checkout}bench/${page}`,
+    base: `/${page}/`,
+    plugins: [react()],
+    define: { __DEV__: 'false' },
+    resolve: {
+      alias: [
+        { find: /^#\//, replacement: `${checkout}src/` },
+        { find: /^react-native$/, replacement: `${checkout}src/shims/react-native.ts` },
+      ],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+    },
+    build: { outDir: `${dist}${page}/`, emptyOutDir: true },
+  };
+}
+
+/** Builds the reference pages into folders of `dist`, so the app's stand-in serves them: /bare/ and /peer/. */
 export async function buildReferences(dist: string): Promise<void> {
-  const quiet = { logLevel: 'warn' as const, mode: 'production', configFile: `${checkout}vite.config.ts` };
-  for (const page of ['bare', 'peer']) {
-    await build({
-      ...quiet,
-      root: `${checkout}bench/${page}`,
-      base: `/${page}/`,
-      build: { outDir: `${dist}${page}/`, emptyOutDir: true },
-    });
-  }
+  for (const page of ['bare', 'peer']) await build(referenceConfig(page, dist));
 }
 
 /** Serves `dist` from a stand-in on `port`. */
