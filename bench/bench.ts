@@ -1,11 +1,12 @@
 // npm run bench: builds the app and the reference pages, serves them from one stand-in, and runs each area's
 // measurements in one headless browser (390×844). Each area's module prints its own figures.
+// npm run bench -- --only startup,video: those areas only.
 // npm run bench -- --against <git ref>: builds that ref's app too, and measures start-up and the video screen of
 // both builds in the same rounds, printing each figure's paired difference.
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/harness/chromium.ts';
 import { checkOutRef } from './against.ts';
-import { benchPorts, buildApp, buildReferences, checkout, outDir, serve } from './builds.ts';
+import { benchPorts, buildApp, buildReferences, checkout, outDir, serve, type Served } from './builds.ts';
 import { benchStartup, pairedStartup } from './startup.ts';
 import { benchSearchScroll } from './search.ts';
 import { benchChannels } from './channels.ts';
@@ -36,7 +37,33 @@ async function withBrowser(work: (browser: Browser) => Promise<void>): Promise<v
   }
 }
 
-async function benchAll(): Promise<void> {
+type Area = (browser: Browser, app: Served) => Promise<void>;
+
+/** Every area, in the order they run. The upload comes last: it adds an item to the creator's channel. */
+const AREAS: Record<string, Area> = {
+  startup: (browser, app) => benchStartup(browser, app.url),
+  search: (browser, app) => benchSearchScroll(browser, app.url),
+  channels: (browser, app) => benchChannels(browser, app.url),
+  chat: (browser, app) => benchChat({ browser, url: app.url }),
+  shop: (browser, app) => benchShop(browser, app.url, RUNS),
+  video: (browser, app) => benchVideo(browser, app.url, app.dist),
+  creator: (browser, app) => benchCreatorVideos(browser, app.url),
+  upload: (browser, app) => benchUpload(browser, app.standin),
+};
+
+/** The areas named by `--only a,b`, else all of them. */
+function chosenAreas(args: string[]): string[] {
+  const at = args.indexOf('--only');
+  if (at < 0) return Object.keys(AREAS);
+  const names = (args[at + 1] ?? '').split(',').filter(Boolean);
+  const unknown = names.filter((name) => !(name in AREAS));
+  if (names.length === 0 || unknown.length > 0) {
+    throw new Error(`--only takes some of ${Object.keys(AREAS).join(', ')}, comma-separated`);
+  }
+  return Object.keys(AREAS).filter((name) => names.includes(name));
+}
+
+async function benchAll(areas: string[]): Promise<void> {
   const [port] = await benchPorts(1);
   const dist = outDir('app');
   await buildApp(checkout, dist, port);
@@ -44,15 +71,7 @@ async function benchAll(): Promise<void> {
   const app = await serve(dist, port);
   try {
     await withBrowser(async (browser) => {
-      await benchStartup(browser, app.url);
-      await benchSearchScroll(browser, app.url);
-      await benchChannels(browser, app.url);
-      await benchChat({ browser, url: app.url });
-      await benchShop(browser, app.url, RUNS);
-      await benchVideo(browser, app.url, dist);
-      await benchCreatorVideos(browser, app.url);
-      // Last: it adds an item to the creator's channel.
-      await benchUpload(browser, app.standin);
+      for (const area of areas) await AREAS[area](browser, app);
     });
   } finally {
     await app.standin.stop();
@@ -87,5 +106,6 @@ async function benchAgainst(ref: string): Promise<void> {
   }
 }
 
-const ref = againstRef(process.argv.slice(2));
-await (ref ? benchAgainst(ref) : benchAll());
+const args = process.argv.slice(2);
+const ref = againstRef(args);
+await (ref ? benchAgainst(ref) : benchAll(chosenAreas(args)));
