@@ -103,19 +103,22 @@ async function load(browser: Browser, { url, server }: Target): Promise<Load> {
   return { ...stepsOf(timeline), api };
 }
 
+/** The order of the targets in one round; by default each round starts one further along. */
+type Order<K extends string> = (round: number, kinds: K[]) => K[];
+const rotated = <K extends string>(round: number, kinds: K[]) =>
+  kinds.map((_, step) => kinds[(round + step) % kinds.length]);
+
 /** Loads every target in turn, round after round, each round in a different order. */
 async function loadRounds<K extends string>(
   browser: Browser,
   targets: Record<K, Target>,
   rounds: number,
+  order: Order<K> = rotated,
 ): Promise<Record<K, Load[]>> {
   const kinds = Object.keys(targets) as K[];
   const loads = Object.fromEntries(kinds.map((kind) => [kind, [] as Load[]])) as Record<K, Load[]>;
   for (let round = 0; round < rounds; round += 1) {
-    for (let step = 0; step < kinds.length; step += 1) {
-      const kind = kinds[(round + step) % kinds.length];
-      loads[kind].push(await load(browser, targets[kind]));
-    }
+    for (const kind of order(round, kinds)) loads[kind].push(await load(browser, targets[kind]));
   }
   return loads;
 }
@@ -242,9 +245,13 @@ export async function benchStartup(browser: Browser, server: string): Promise<vo
  */
 export async function pairedStartup(browser: Browser, these: string, others: string, sides: Sides): Promise<void> {
   const loadBefore = os.loadavg()[0];
-  const rounds = Number(process.env.BENCH_RUNS) || 20;
+  const rounds = Number(process.env.BENCH_RUNS) || 30;
   const targets = { these: { url: `${these}/`, server: these }, others: { url: `${others}/`, server: others } };
-  const loads = await loadRounds(browser, { ...targets, ...references(these) }, rounds);
+  // The two builds one right after the other, the first of them in turn, so a change in the machine's load
+  // moves both alike; the reference pages after them.
+  const pairedOrder: Order<'these' | 'others' | Reference> = (round) =>
+    round % 2 ? ['these', 'others', 'bare', 'peer'] : ['others', 'these', 'peer', 'bare'];
+  const loads = await loadRounds(browser, { ...targets, ...references(these) }, rounds, pairedOrder);
   console.log(`start-up, paired: ${rounds} interleaved rounds of four pages (${machine(loadBefore)}):`);
   printPairedHeading(sides, rounds);
   for (const [step, name] of STEP_NAMES) {
