@@ -2,7 +2,8 @@
 // measurements in one headless browser (390×844). Each area's module prints its own figures.
 // npm run bench -- --only startup,video: those areas only.
 // npm run bench -- --against <git ref>: builds that ref's app too, and measures start-up and the video screen of
-// both builds in the same rounds, printing each figure's paired difference.
+// both builds in the same rounds, printing each figure's paired difference (`--as <git ref>`: that ref in place of
+// this checkout, to measure one change between two commits).
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/harness/chromium.ts';
 import { checkOutRef } from './against.ts';
@@ -19,14 +20,16 @@ import { benchCreatorVideos } from './creator.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 
-/** The ref named by `--against <ref>` or `--against=<ref>`, if any. */
-function againstRef(args: string[]): string | undefined {
-  const at = args.findIndex((arg) => arg === '--against' || arg.startsWith('--against='));
+/** The value of `--name <value>` or `--name=<value>`, if the option is given. */
+function option(args: string[], name: string): string | undefined {
+  const at = args.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
   if (at < 0) return undefined;
-  const ref = args[at].includes('=') ? args[at].slice('--against='.length) : args[at + 1];
-  if (!ref) throw new Error('--against needs a git ref');
-  return ref;
+  const value = args[at].includes('=') ? args[at].slice(name.length + 1) : args[at + 1];
+  if (!value || value.startsWith('--')) throw new Error(`${name} needs a value`);
+  return value;
 }
+
+const label = (ref: string) => (ref.length > 10 ? ref.slice(0, 10) : ref);
 
 async function withBrowser(work: (browser: Browser) => Promise<void>): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
@@ -53,9 +56,9 @@ const AREAS: Record<string, Area> = {
 
 /** The areas named by `--only a,b`, else all of them. */
 function chosenAreas(args: string[]): string[] {
-  const at = args.indexOf('--only');
-  if (at < 0) return Object.keys(AREAS);
-  const names = (args[at + 1] ?? '').split(',').filter(Boolean);
+  const only = option(args, '--only');
+  if (only === undefined) return Object.keys(AREAS);
+  const names = only.split(',').filter(Boolean);
   const unknown = names.filter((name) => !(name in AREAS));
   if (names.length === 0 || unknown.length > 0) {
     throw new Error(`--only takes some of ${Object.keys(AREAS).join(', ')}, comma-separated`);
@@ -78,19 +81,28 @@ async function benchAll(areas: string[]): Promise<void> {
   }
 }
 
-async function benchAgainst(ref: string): Promise<void> {
+/** This checkout (or the ref `as`) against the ref `ref`, each build in its own stand-in. */
+async function benchAgainst(ref: string, as?: string): Promise<void> {
   const other = await checkOutRef(ref);
+  const mine =
+    as === undefined
+      ? undefined
+      : await checkOutRef(as).catch(async (error: unknown) => {
+          await other.remove();
+          throw error;
+        });
   try {
     const [thesePort, othersPort] = await benchPorts(2);
     const [theseDist, othersDist] = [outDir('app'), outDir('against')];
-    await buildApp(checkout, theseDist, thesePort);
+    await buildApp(mine?.tree ?? checkout, theseDist, thesePort);
     await buildReferences(theseDist);
     await buildApp(other.tree, othersDist, othersPort);
     const these = await serve(theseDist, thesePort);
     const others = await serve(othersDist, othersPort);
-    const sides = { these: 'this', others: ref.length > 10 ? ref.slice(0, 10) : ref };
+    const sides = { these: as === undefined ? 'this' : label(as), others: label(ref) };
+    const name = mine ? `${as} (${mine.commit.slice(0, 12)})` : 'this checkout';
     console.log(
-      `paired run: this checkout against ${ref} (${other.commit.slice(0, 12)}), "this" minus "${sides.others}"`,
+      `paired run: ${name} against ${ref} (${other.commit.slice(0, 12)}), "${sides.these}" minus "${sides.others}"`,
     );
     try {
       await withBrowser(async (browser) => {
@@ -103,9 +115,10 @@ async function benchAgainst(ref: string): Promise<void> {
     }
   } finally {
     await other.remove();
+    await mine?.remove();
   }
 }
 
 const args = process.argv.slice(2);
-const ref = againstRef(args);
-await (ref ? benchAgainst(ref) : benchAll(chosenAreas(args)));
+const ref = option(args, '--against');
+await (ref ? benchAgainst(ref, option(args, '--as')) : benchAll(chosenAreas(args)));
