@@ -7,6 +7,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { markOnce, timelineMarks } from '#/platform/timing';
+// The dashboard's own timing of its other rails: a frame after the first.
+import { useFirstFrameDrawn } from '#/features/discovery/components/RailList/useFirstFrameDrawn';
 
 type Stored = { token: string; user: { id: number | string } };
 type Wire = {
@@ -53,28 +55,6 @@ const CARD_WIDTH = 200;
 const CARD_GAP = 8;
 // Like the dashboard, a rail draws two screens of cards at first.
 const CARDS_DRAWN = Math.ceil((2 * window.innerWidth) / (CARD_WIDTH + CARD_GAP));
-
-// A hidden page draws no frames; past this the other rails are drawn all the same.
-const LATEST_MS = 100;
-
-/** False while the first frame after mounting is being drawn, true right after it. */
-function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const show = () => setDrawn(true);
-    let next: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      next = setTimeout(show, 0);
-    });
-    const latest = setTimeout(show, LATEST_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(next);
-      clearTimeout(latest);
-    };
-  }, []);
-  return drawn;
-}
 
 function Rail({ title, cards, first }: RailData & { first: boolean }) {
   useLayoutEffect(() => {
