@@ -15,18 +15,14 @@ function residentAnon(pid: number): number {
 
 /**
  * A reader of the renderer processes' resident private memory, summed, in bytes. The browser names its
- * processes over its debugging protocol; the system gives their memory. Renderers that are not the measured
+ * processes over its debugging protocol, once, when the reader is made (make it once the measured page is open);
+ * the system gives their memory at each read, which costs next to nothing. Renderers that are not the measured
  * page's (a spare one, say) add a constant and cancel in a growth.
  */
-export async function rendererMemory(
-  browser: Browser,
-): Promise<{ read: () => Promise<number>; close: () => Promise<void> }> {
+export async function rendererMemory(browser: Browser): Promise<() => Promise<number>> {
   const cdp = await browser.newBrowserCDPSession();
-  const read = async () => {
-    const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
-    return processInfo
-      .filter((process) => process.type === 'renderer')
-      .reduce((sum, process) => sum + residentAnon(process.id), 0);
-  };
-  return { read, close: () => cdp.detach() };
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  await cdp.detach();
+  const renderers = processInfo.filter((process) => process.type === 'renderer').map((process) => process.id);
+  return async () => renderers.reduce((sum, pid) => sum + residentAnon(pid), 0);
 }

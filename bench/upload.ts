@@ -96,15 +96,8 @@ async function curlUpload(url: string, file: string): Promise<number> {
   return Number(stdout);
 }
 
-type Sampler = () => Promise<number>;
-
 /** The same file through the upload form; gives the seconds of the upload request and the page memory's growth. */
-async function appUpload(
-  browser: Browser,
-  url: string,
-  file: string,
-  memory: Sampler,
-): Promise<{ seconds: number; growth: number }> {
+async function appUpload(browser: Browser, url: string, file: string): Promise<{ seconds: number; growth: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
@@ -124,6 +117,7 @@ async function appUpload(
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
+    const memory = await rendererMemory(browser);
     const [seconds, growth] = await peakGrowth(memory, async () => {
       const finished = page.waitForEvent('requestfinished', {
         predicate: (request) => request.url().includes('/upload_video'),
@@ -143,7 +137,7 @@ async function appUpload(
 const HOLD_PATH = '/__bench/hold-file.html';
 
 /** The same figure for a page that reads the picked file into its memory: what holding the bytes would show. */
-async function heldFileGrowth(browser: Browser, url: string, file: string, memory: Sampler): Promise<number> {
+async function heldFileGrowth(browser: Browser, url: string, file: string): Promise<number> {
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
@@ -152,6 +146,7 @@ async function heldFileGrowth(browser: Browser, url: string, file: string, memor
     );
     await page.goto(`${url}${HOLD_PATH}`);
     await page.setInputFiles('#file', file);
+    const memory = await rendererMemory(browser);
     const [, growth] = await peakGrowth(memory, async () => {
       await page.evaluate(`(async () => {
         window.__held = new Uint8Array(await document.getElementById('file').files[0].arrayBuffer());
@@ -174,10 +169,8 @@ export async function benchUpload(browser: Browser, standin: RunningStandin): Pr
     const file = await makeVideo(dir);
     const rss = async () => rssOf(standin.pid);
     const [curl, curlRss] = await peakGrowth(rss, () => curlUpload(standin.url, file));
-    const memory = await rendererMemory(browser);
-    const [app, appRss] = await peakGrowth(rss, () => appUpload(browser, standin.url, file, memory.read));
-    const held = await heldFileGrowth(browser, standin.url, file, memory.read);
-    await memory.close();
+    const [app, appRss] = await peakGrowth(rss, () => appUpload(browser, standin.url, file));
+    const held = await heldFileGrowth(browser, standin.url, file);
     console.log(`upload of ${size(SIZE)}: app ${rate(app.seconds)} (${app.seconds.toFixed(2)} s), curl ${rate(curl)}`);
     console.log(`upload throughput: ${(curl / app.seconds).toFixed(2)} of curl's (budget at least 0.5)`);
     console.log(
