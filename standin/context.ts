@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { Limits } from './limits.ts';
 
 export type StandinSettings = {
   host: string;
@@ -12,6 +13,8 @@ export type StandinSettings = {
   chatSecret: string;
   /** Chat API key the app's client must present. */
   chatApiKey: string;
+  /** Timeouts, quotas and caps (`limits.ts`). */
+  limits: Limits;
 };
 
 export type ResetHook = () => void;

@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinContext } from './context.ts';
 import { backendFor } from './backend/index.ts';
@@ -16,6 +17,8 @@ export type ReplyOverride = {
   body?: unknown;
   /** How many requests it answers before it is used up; 1 when absent. */
   times?: number;
+  /** Lets the request do its work first, and only then replaces its reply (a write applied, its reply lost). */
+  after?: boolean;
 };
 
 const splitUrl = (url: string) => {
@@ -30,6 +33,7 @@ const splitUrl = (url: string) => {
 export function registerControl(app: FastifyInstance, ctx: StandinContext): void {
   let log: LoggedRequest[] = [];
   let overrides: ReplyOverride[] = [];
+  const replacedAfter = new WeakMap<FastifyRequest, ReplyOverride>();
   ctx.onReset(() => {
     log = [];
     overrides = [];
@@ -50,6 +54,10 @@ export function registerControl(app: FastifyInstance, ctx: StandinContext): void
     const left = (override.times ?? 1) - 1;
     if (left > 0) overrides[index] = { ...override, times: left };
     else overrides.splice(index, 1);
+    if (override.after) {
+      replacedAfter.set(req, override);
+      return;
+    }
     if (override.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));
     if (override.drop) {
       reply.hijack();
@@ -67,6 +75,24 @@ export function registerControl(app: FastifyInstance, ctx: StandinContext): void
     }
   });
 
+  app.addHook('onSend', async (req, reply, payload) => {
+    const override = replacedAfter.get(req);
+    if (!override) return payload;
+    replacedAfter.delete(req);
+    if (override.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));
+    if (override.drop) {
+      // Chromium sends a request again by itself when a reused connection closes before any reply, so the
+      // connection is cut once the reply has begun: the work is done once, and its reply never arrives whole.
+      reply.removeHeader('content-length');
+      const cut = new Readable({ read: () => undefined });
+      cut.push('{');
+      setImmediate(() => cut.destroy(new Error('connection cut by the test control')));
+      return cut;
+    }
+    reply.code(override.status ?? 500).type('application/json');
+    return JSON.stringify(override.body ?? { error: 'injected' });
+  });
+
   app.post('/__control/reset', async () => {
     ctx.reset();
     return { ok: true };
@@ -74,6 +100,14 @@ export function registerControl(app: FastifyInstance, ctx: StandinContext): void
   // Forgets every signed-in session, as a backend restart or revoked tokens would; the data stays.
   app.post('/__control/sessions/reset', async () => {
     backendFor(ctx)?.store().sessions.clear();
+    return { ok: true };
+  });
+  // Ends every signed-in session now, as their lifetime running out would: each token then gets 401.
+  app.post('/__control/sessions/expire', async () => {
+    const at = Date.now();
+    backendFor(ctx)
+      ?.store()
+      .sessions.forEach((session) => (session.endsAt = at));
     return { ok: true };
   });
   app.get('/__control/requests', async () => ({ requests: log }));

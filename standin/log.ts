@@ -13,9 +13,12 @@ const secretField = /("(?:[\w-]*token|authorization|[\w-]*password[\w-]*)"\s*:\s
 export const redact = (text: string): string =>
   text.replace(secretParameter, '$1[redacted]').replace(secretField, '$1"[redacted]"');
 
+/** Statuses worth a line besides failures: a caller held back by a limit on how much or how fast. */
+const refusedForLoad = new Set([429]);
+
 /**
- * Logs every request the server failed (5xx): method, address and status, and for an error nobody
- * expected, its stack. Tokens and passwords never reach the log.
+ * Logs every request the server failed (5xx) or turned away for load (429): method, address and status,
+ * and for an error nobody expected, its stack. Tokens and passwords never reach the log.
  */
 export function registerFailureLog(app: FastifyInstance, log: LogLine): void {
   const errors = new WeakMap<FastifyRequest, Error>();
@@ -23,7 +26,7 @@ export function registerFailureLog(app: FastifyInstance, log: LogLine): void {
     errors.set(req, error);
   });
   app.addHook('onResponse', async (req, reply) => {
-    if (reply.statusCode < 500) return;
+    if (reply.statusCode < 500 && !refusedForLoad.has(reply.statusCode)) return;
     const error = errors.get(req);
     const expected = error && (error as { statusCode?: number }).statusCode;
     const detail = error ? ` ${expected ? error.message : (error.stack ?? error.message)}` : '';

@@ -2,15 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { testSettings } from './testSettings.ts';
 import { buildServer, type Standin } from './server.ts';
 import { redact } from './log.ts';
-import { exposureWarning } from './settings.ts';
+import { exposureWarning, readSettings } from './settings.ts';
 import type { StandinSettings } from './context.ts';
 
 const settings = (over: Partial<StandinSettings> = {}): StandinSettings => {
   const distDir = mkdtempSync(join(tmpdir(), 'dist-'));
   writeFileSync(join(distDir, 'index.html'), '<html>app</html>');
-  return { host: '127.0.0.1', port: 0, distDir, control: true, chatSecret: 's', chatApiKey: 'k', ...over };
+  return testSettings({ distDir, ...over });
 };
 
 let standin: Standin | undefined;
@@ -94,7 +95,10 @@ describe('stand-in server', () => {
     expect(await status()).toBe(200);
   });
 
-  it('forgets every signed-in session on request, and keeps the accounts', async () => {
+  it.each([
+    ['forgets', 'sessions/reset'],
+    ['ends', 'sessions/expire'],
+  ])('%s every signed-in session on request, and keeps the accounts', async (_case, path) => {
     standin = await buildServer(settings());
     const { app } = standin;
     const login = () =>
@@ -108,7 +112,7 @@ describe('stand-in server', () => {
     const { token } = (await login()).json();
     expect((await balance(token)).statusCode).toBe(200);
 
-    expect((await app.inject({ method: 'POST', url: '/__control/sessions/reset' })).json()).toEqual({ ok: true });
+    expect((await app.inject({ method: 'POST', url: `/__control/${path}` })).json()).toEqual({ ok: true });
     expect((await balance(token)).statusCode).toBe(401);
     expect((await balance((await login()).json().token)).statusCode).toBe(200);
   });
@@ -123,6 +127,45 @@ describe('stand-in server', () => {
     });
     await expect(fetch(`${address}/api/health`)).rejects.toThrow();
     expect((await fetch(`${address}/api/health`)).status).toBe(200);
+  });
+
+  it('lets a request do its work before it replaces the reply, or drops the connection, when asked', async () => {
+    standin = await buildServer(settings());
+    const address = await standin.app.listen({ host: '127.0.0.1', port: 0 });
+    const login = await fetch(`${address}/api/kvr/users/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'viewer@brivana.test', password: 'password1' }),
+    });
+    const token = encodeURIComponent(((await login.json()) as { token: string }).token);
+    const balance = async () =>
+      ((await (await fetch(`${address}/api/kvr/users/1/finance/balance?token=${token}`)).json()) as { balance: number })
+        .balance;
+    const donate = () =>
+      fetch(`${address}/api/channels/3/donate?token=${token}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ coins: 20 }),
+      });
+    const next = (payload: Record<string, unknown>) =>
+      standin!.app.inject({
+        method: 'POST',
+        url: '/__control/next-reply',
+        payload: { method: 'POST', path: '/api/channels/3/donate', after: true, ...payload },
+      });
+    expect(await balance()).toBe(500);
+
+    await next({ status: 500 });
+    const failed = await donate();
+    expect(failed.status).toBe(500);
+    expect(await failed.json()).toEqual({ error: 'injected' });
+    expect(await balance()).toBe(480);
+
+    await next({ drop: true });
+    await expect(donate().then((reply) => reply.text())).rejects.toThrow();
+    expect(await balance()).toBe(460);
+    expect((await donate()).status).toBe(200);
+    expect(await balance()).toBe(440);
   });
 
   it('logs each failed request, and nothing else, with its tokens and passwords blotted out', async () => {
@@ -175,4 +218,25 @@ describe('stand-in server', () => {
       else expect(warning).toBeNull();
     },
   );
+
+  it("reads each limit from its setting, in the setting's unit, with a default for each", () => {
+    const read = (env: NodeJS.ProcessEnv) => readSettings(env).limits;
+    expect(read({})).toMatchObject({
+      requestMs: 300_000,
+      bodyIdleMs: 30_000,
+      uploadsAtOnce: 3,
+      uploadQuotaBytes: 1024 * 1024 * 1024,
+      sessionMs: 30 * 24 * 60 * 60 * 1000,
+      chatCustomBytes: 5 * 1024,
+    });
+    expect(read({ SESSION_DAYS: '1.5', BODY_IDLE_SECONDS: '5', CHAT_CUSTOM_KB: '2' })).toMatchObject({
+      sessionMs: 36 * 60 * 60 * 1000,
+      bodyIdleMs: 5000,
+      chatCustomBytes: 2048,
+    });
+  });
+
+  it.each(['lots', '0', '-3'])('refuses to start with a limit of %s', (value) => {
+    expect(() => readSettings({ UPLOAD_QUOTA_MB: value })).toThrow(/UPLOAD_QUOTA_MB must be a positive number/);
+  });
 });

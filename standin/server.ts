@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { jsonBodyLimit, registerJsonBodies } from './bodies.ts';
 import { createContext, type StandinContext, type StandinSettings } from './context.ts';
 import { registerControl } from './control.ts';
+import { registerRequestTimeouts } from './held.ts';
 import { registerFailureLog, toStderr, type LogLine } from './log.ts';
 import { registerBackend } from './backend/index.ts';
 import { registerBackendControl } from './backend/control.ts';
@@ -22,6 +23,7 @@ export type Standin = { app: FastifyInstance; ctx: StandinContext };
 export async function buildServer(settings: StandinSettings, log: LogLine = toStderr): Promise<Standin> {
   const app = Fastify({ logger: false, bodyLimit: jsonBodyLimit });
   const ctx = createContext(settings);
+  registerRequestTimeouts(app, settings.limits, log);
   registerFailureLog(app, log);
   registerJsonBodies(app);
 

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { StandinSettings } from './context.ts';
+import { readLimits } from './limits.ts';
 
 /** Settings come from the environment; every one has a default that works locally. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): StandinSettings {
@@ -10,6 +11,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandinSetti
     control: env.STANDIN_CONTROL === '1',
     chatSecret: env.CHAT_SECRET ?? 'standin-chat-secret',
     chatApiKey: env.STREAM_INSTANCE || 'brivana-standin',
+    limits: readLimits(env),
   };
 }
 

@@ -69,6 +69,22 @@ test('Save sends only what changed: nothing, a taken username, then the first na
   await expect(page.getByTestId('HomeScreen').getByTestId('UserBar')).toContainText('Verena');
 });
 
+test("the photo button sits on the avatar's top right corner, 16 points beyond it each way", async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await page.goto('/');
+  const profile = await openFromSettings(page, 'Profile', 'ProfileScreen');
+  const avatar = await profile.getByTestId('Profile.avatar').boundingBox();
+  const photo = await profile.getByRole('button', { name: 'Avatar' }).boundingBox();
+  if (!avatar || !photo) throw new Error('the avatar and its photo button are not drawn');
+  expect({ width: photo.width, height: photo.height }).toEqual({ width: 40, height: 40 });
+  expect(avatar.y - photo.y).toBe(16);
+  expect(photo.x + photo.width - (avatar.x + avatar.width)).toBe(16);
+});
+
 test('the fields say what is wrong, and nothing is sent until they pass', async ({ page, request, standinUrl }) => {
   await signIn(page, request, standinUrl, 'viewer');
   await page.goto('/');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openMainTabs } from '../harness/app.ts';
 import { signIn } from '../harness/session.ts';
 import { expect, test } from '../harness/test.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
@@ -82,6 +83,51 @@ test('a refused change says so and frees the buttons; a failed refetch after a c
   await expect(screen.getByTestId('Subscriptions.busy')).toHaveCount(0);
   await expect(subscribe).toBeEnabled();
   await expect(page.getByTestId('Alert')).toHaveCount(0);
+});
+
+test('a change made on Subscriptions shows on the channel next opened: its price after a cancel, Donate after a renewal', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await page.goto('/');
+  // Pixel Quest seen once from Explore, so the app holds its channel as subscribed.
+  const openPixelQuest = async () => {
+    await page.getByTestId('BottomTab.Explore').click();
+    await page
+      .getByTestId('ExploreScreen')
+      .getByTestId('rail-newChannels')
+      .locator('[data-testid="ChannelCarousel.card"][aria-label="Pixel Quest"]')
+      .click();
+    const channel = page.getByTestId('ChannelScreen');
+    await expect(channel.getByTestId('ChannelHeader.name')).toHaveText('Pixel Quest');
+    await expect(channel.getByTestId('blocking-spinner')).toHaveCount(0);
+    return channel;
+  };
+  const closeChannel = async () => {
+    await page.getByTestId('ChannelScreen.close').click();
+    await expect(page.getByTestId('ChannelScreen')).toHaveCount(0);
+  };
+  await openMainTabs(page);
+  let channel = await openPixelQuest();
+  await expect(channel.getByTestId('ChannelHeader.donate')).toBeVisible();
+  await closeChannel();
+
+  await openFromSettings(page, 'Subscriptions', 'SubscriptionsScreen');
+  await rowOf(page, 'Pixel Quest').getByRole('button', { name: 'Cancel' }).click();
+  await expect(rowOf(page, 'Pixel Quest').getByRole('button', { name: 'Subscribe' })).toBeEnabled();
+  channel = await openPixelQuest();
+  await expect(channel.getByTestId('ChannelHeader.subscribe')).toHaveText('Subscribe for 30 coins p/m');
+  await expect(channel.getByTestId('ChannelHeader.donate')).toHaveCount(0);
+  await closeChannel();
+
+  await page.getByTestId('BottomTab.Settings').click();
+  await rowOf(page, 'Pixel Quest').getByRole('button', { name: 'Subscribe' }).click();
+  await expect(rowOf(page, 'Pixel Quest').getByRole('button', { name: 'Cancel' })).toBeEnabled();
+  channel = await openPixelQuest();
+  await expect(channel.getByTestId('ChannelHeader.donate')).toHaveText('Donate');
+  await expect(channel.getByTestId('ChannelHeader.subscribe')).toHaveAccessibleName('Subscribed');
 });
 
 test('Restore Purchases says whether the store restored them', async ({ page, request, standinUrl, control }) => {

@@ -16,7 +16,7 @@ export async function openChannel(page: Page, channelId: number | string): Promi
 }
 
 /** The system dialog on screen: checks its texts, then presses the named button. */
-export async function answerAlert(page: Page, title: string, message: string, button: string): Promise<void> {
+export async function answerAlert(page: Page, title: string, message: string | RegExp, button: string): Promise<void> {
   const dialog = page.getByTestId('Alert');
   await expect(dialog.getByTestId('Alert.title')).toHaveText(title);
   await expect(dialog.getByTestId('Alert.message')).toHaveText(message);

@@ -1,6 +1,24 @@
-import { expect, test } from '../harness/test.ts';
+import { refuseOpening, refuseShares } from '../harness/app.ts';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test, type Control } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { closeVideo, expectVideoPlaying, openChannel, recordShares } from './channels.ts';
+
+type Journey = { page: Page; request: APIRequestContext; standinUrl: string; control: Control };
+
+/**
+ * Signs the viewer in and opens the detail page of channel 3's first video, whose record the stand-in answers
+ * with the given changes.
+ */
+async function openChangedDetail({ page, request, standinUrl, control }: Journey, changes: Record<string, unknown>) {
+  const { token } = await signIn(page, request, standinUrl, 'viewer');
+  const reply = await request.get(`${standinUrl}/api/videos/15?page=1&limit=1&token=${encodeURIComponent(token)}`);
+  const { video } = (await reply.json()) as { video: Record<string, unknown> };
+  await control.post('next-reply', { path: '/api/videos/15', body: { video: { ...video, ...changes } } });
+  const screen = await openChannel(page, 3);
+  await screen.getByTestId('ChannelVideos.row').first().click();
+  return page.getByTestId('ChannelDetailScreen');
+}
 
 test("an open video's detail page: category, title, upload age, duration, counts, tags, Play and sharing", async ({
   page,
@@ -47,22 +65,47 @@ test("an open video's detail page: category, title, upload age, duration, counts
   ]);
 });
 
+test('on the detail page a share and a description link that fail show nothing, and the page goes on', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  const detail = await openChangedDetail(
+    { page, request, standinUrl, control },
+    { content: `Notes at ${standinUrl}/api/kvr/categories` },
+  );
+  const description = detail.getByTestId('ChannelDetail.description');
+  await expect(description.getByRole('link')).toHaveCount(1);
+  const shares = await refuseShares(page);
+  const opens = await refuseOpening(page);
+  const sheet = page.getByTestId('bottomSheet.sheet');
+  const alert = page.getByTestId('Alert');
+
+  await detail.getByTestId('ChannelDetail.more').click();
+  await sheet.getByTestId('bottomSheet.item.share_video').click();
+  await expect.poll(shares).toBe(1);
+  // The menu opens again over a page that shows nothing about the failed share.
+  await detail.getByTestId('ChannelDetail.more').click();
+  await expect(sheet.getByTestId('bottomSheet.item.share_video')).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  await page.getByTestId('bottomSheet.tapArea').click();
+  await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
+
+  await description.getByRole('link').click();
+  await expect.poll(opens).toBe(1);
+  await detail.getByTestId('ChannelDetail.more').click();
+  await expect(sheet.getByTestId('bottomSheet.item.share_video')).toBeVisible();
+  await expect(alert).toHaveCount(0);
+});
+
 test('a video without a known category shows an empty tag and the rest; without tags no tag area', async ({
   page,
   request,
   standinUrl,
   control,
 }) => {
-  const { token } = await signIn(page, request, standinUrl, 'viewer');
-  const reply = await request.get(`${standinUrl}/api/videos/15?page=1&limit=1&token=${encodeURIComponent(token)}`);
-  const { video } = (await reply.json()) as { video: Record<string, unknown> };
-  await control.post('next-reply', {
-    path: '/api/videos/15',
-    body: { video: { ...video, category_id: 99, tags: [] } },
-  });
-  const screen = await openChannel(page, 3);
-  await screen.getByTestId('ChannelVideos.row').first().click();
-  const detail = page.getByTestId('ChannelDetailScreen');
+  const detail = await openChangedDetail({ page, request, standinUrl, control }, { category_id: 99, tags: [] });
   await expect(detail.getByTestId('ChannelDetail.title')).toHaveText("Beginner's Guide to Platformers");
   await expect(detail.getByTestId('ChannelDetail.category')).toHaveText('');
   await expect(detail.getByTestId('ChannelDetail.duration')).toHaveText('0:12');

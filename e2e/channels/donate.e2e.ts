@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openMainTabs } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
@@ -95,6 +96,42 @@ test('a failed donation says so and keeps the card with its amount', async ({
   await expect(title(page)).toHaveText('Donate 20 Coins');
   await expect(page.getByTestId('DonationOverlay.confirm')).toBeEnabled();
 });
+
+// The server takes the coins and its reply is lost: a second Confirm must not be offered on the old balance.
+for (const [lost, fault] of [
+  ['answered 500', { status: 500 }],
+  ['cut off', { drop: true }],
+] as const) {
+  test(`a donation whose reply is ${lost} is told, and the card and the home bar then show the coins left`, async ({
+    page,
+    request,
+    standinUrl,
+    control,
+    allowErrors,
+  }) => {
+    allowErrors(/status of 500|ERR_INCOMPLETE_CHUNKED_ENCODING/);
+    const { token, userId } = await signIn(page, request, standinUrl, 'viewer');
+    const screen = await openChannel(page, 3);
+    await header(screen).getByTestId('ChannelHeader.donate').click();
+    await expect(slider(page)).toHaveAttribute('aria-valuemax', '500');
+    await slider(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await control.post('next-reply', { method: 'POST', path: DONATE, after: true, ...fault });
+    await page.getByTestId('DonationOverlay.confirm').click();
+    await answerAlert(page, 'Confirm', 'Do you want to donate 20 coins?', 'Yes');
+    await answerAlert(page, 'Unexpected Error', 'Please try again later', 'OK');
+    expect(await balanceOf(request, standinUrl, token, userId)).toBe(480);
+
+    await expect(slider(page)).toHaveAttribute('aria-valuemax', '480');
+    await expect(title(page)).toHaveText('Donate 20 Coins');
+    await expect(page.getByTestId('DonationOverlay.confirm')).toBeEnabled();
+    await page.getByTestId('DonationOverlay.backdrop').click(outside);
+    await expect(page.getByTestId('DonationOverlay')).toHaveCount(0);
+    await screen.getByTestId('ChannelScreen.close').click();
+    await openMainTabs(page);
+    await expect(page.getByTestId('HomeScreen').getByTestId('UserBar.balance')).toHaveText('480');
+  });
+}
 
 test('with under 10 coins the card offers coins instead, and coins bought in the shop bring the slider', async ({
   page,

@@ -2,9 +2,22 @@ import { openMainTabs, requestsTo } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
-import { answerAlert, buyCoins, editCreatorChannel, header, openChannel, subscribeButton } from './channels.ts';
+import {
+  answerAlert,
+  balanceOf,
+  buyCoins,
+  editCreatorChannel,
+  header,
+  openChannel,
+  subscribeButton,
+} from './channels.ts';
 
 const SUBSCRIPTIONS = '/api/kvr/subscriptions';
+const CHAT_USERS = '/chat/users';
+const NOBODY = { users: [], duration: '0ms' };
+/** How many times the owner was looked up on chat so far. */
+const lookups = async (control: Parameters<typeof requestsTo>[0]) =>
+  (await requestsTo(control, CHAT_USERS)).filter((entry) => entry.method === 'GET').length;
 const posts = async (control: Parameters<typeof requestsTo>[0]) =>
   (await requestsTo(control, SUBSCRIPTIONS)).filter((entry) => entry.method === 'POST');
 
@@ -67,8 +80,9 @@ test('a free channel is offered for FREE and asked for as Free; an owner off cha
   control,
 }) => {
   await signIn(page, request, standinUrl, 'viewer');
-  // Every seeded owner is on chat: the service's answer to the owner's lookup is made to say otherwise.
-  await control.post('next-reply', { method: 'GET', path: '/chat/users', body: { users: [], duration: '0ms' } });
+  // Every seeded owner is on chat: the service's answers to the owner's lookups, at the first read of the channel
+  // and at its read after subscribing, are made to say otherwise.
+  for (let i = 0; i < 2; i += 1) await control.post('next-reply', { method: 'GET', path: CHAT_USERS, body: NOBODY });
   const screen = await openChannel(page, 5);
   const subscribe = subscribeButton(screen);
   await expect(subscribe).toHaveText('Subscribe for FREE');
@@ -76,7 +90,25 @@ test('a free channel is offered for FREE and asked for as Free; an owner off cha
   await answerAlert(page, 'Confirm', 'Do you want to subscribe to this channel for Free', 'Yes');
   await expect(header(screen).getByTestId('ChannelHeader.donate')).toBeVisible();
   await expect(subscribe).toHaveAccessibleName('Subscribed');
+  await expect.poll(() => lookups(control)).toBe(2);
   await expect(header(screen).getByTestId('ChannelHeader.dm')).toHaveCount(0);
+});
+
+test('an owner found on chat only when the channel is read again after subscribing gets the DM button', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await control.post('next-reply', { method: 'GET', path: CHAT_USERS, body: NOBODY });
+  const screen = await openChannel(page, 5);
+  expect(await lookups(control)).toBe(1);
+  await subscribeButton(screen).click();
+  await answerAlert(page, 'Confirm', 'Do you want to subscribe to this channel for Free', 'Yes');
+  await expect(subscribeButton(screen)).toHaveAccessibleName('Subscribed');
+  await expect(header(screen).getByTestId('ChannelHeader.dm')).toHaveText('DM');
+  expect(await lookups(control)).toBe(2);
 });
 
 test('too few coins bring up the funds prompt, which leads to the shop and goes once coins are bought', async ({
@@ -150,6 +182,31 @@ test('a failed subscription says so and gives the button back', async ({
   await answerAlert(page, 'Unexpected Error', 'Please try again later', 'OK');
   await expect(subscribeButton(screen)).toHaveText('Subscribe for 50 coins p/m');
   await expect(subscribeButton(screen)).toBeEnabled();
+});
+
+test('a subscription whose reply is lost is told, and the channel then shows it subscribed and open', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+  allowErrors,
+}) => {
+  allowErrors(/status of 500/);
+  const { token, userId } = await signIn(page, request, standinUrl, 'viewer');
+  const screen = await openChannel(page, 1);
+  await expect(screen.getByTestId('SearchList.premium').first()).toBeVisible();
+  // The server subscribes the viewer and takes the coins; the app gets a 500 in place of its reply.
+  await control.post('next-reply', { method: 'POST', path: SUBSCRIPTIONS, after: true, status: 500 });
+  await subscribeButton(screen).click();
+  await answerAlert(page, 'Confirm', 'Do you want to subscribe to this channel for 50 coins per month', 'Yes');
+  await answerAlert(page, 'Unexpected Error', 'Please try again later', 'OK');
+  expect(await balanceOf(request, standinUrl, token, userId)).toBe(450);
+
+  await expect(header(screen).getByTestId('ChannelHeader.donate')).toHaveText('Donate');
+  await expect(subscribeButton(screen)).toHaveAccessibleName('Subscribed');
+  await expect(screen.getByTestId('SearchList.premium')).toHaveCount(0);
+  await header(screen).getByTestId('ChannelHeader.donate').click();
+  await expect(page.getByTestId('DonationOverlay.slider')).toHaveAttribute('aria-valuemax', '450');
 });
 
 test('a subscription that the channel is slow to show still ends the busy state', async ({

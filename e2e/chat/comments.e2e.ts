@@ -32,6 +32,10 @@ test('a video discussion invites the first comment, shows it to everyone watchin
   await write(mine, 'That bass line is lovely.');
   await expect(mine.getByText('Be first to comment')).toHaveCount(0);
   await expect(mine.getByText('That bass line is lovely.')).toBeVisible();
+  // Today's separator is on screen, so the floating date header doesn't repeat it.
+  const today = await mine.getByTestId('date-separator').textContent();
+  await expect(mine.getByText(today ?? '', { exact: true })).toHaveCount(1);
+  await expect(mine.getByTestId('sticky-date-header')).toHaveCount(0);
   await expect(theirs.getByText('That bass line is lovely.')).toBeVisible();
 
   // A thread from a long press on the comment, and a reply in it.

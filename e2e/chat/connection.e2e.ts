@@ -1,7 +1,7 @@
 import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { openMainTabs, requestsTo } from '../harness/app.ts';
-import { openSettingsTab } from './tabs.ts';
+import { openFromLobby, openLobby, openSettingsTab } from './tabs.ts';
 
 test('a signed-in user opening the Settings tab sees it once connected to chat', async ({
   page,
@@ -64,4 +64,41 @@ test('with the chat service refusing, the user sees the failure notice and gets 
   const settings = await openSettingsTab(page);
   await expect(page.getByTestId('Settings.topBar')).toHaveText('Settings');
   await expect(settings.getByTestId('chat-failure-notice')).toHaveCount(0);
+});
+
+test('messages written while the network was down appear in the open conversation and the lobby once it is back', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+  network,
+  allowErrors,
+}) => {
+  // Whatever was on its way when the network went is cut short.
+  allowErrors(/net::ERR_(INCOMPLETE_CHUNKED_ENCODING|EMPTY_RESPONSE|CONNECTION_RESET|CONNECTION_CLOSED)/);
+  await signIn(page, request, standinUrl, 'viewer');
+  await page.goto(`${network.url}/`);
+  const lobby = await openLobby(page);
+  const conversation = await openFromLobby(page, 'Cleo Creator');
+  await expect(conversation.getByText('A new episode goes up on Friday.')).toBeVisible();
+
+  network.cut();
+  // Cleo writes in the open conversation, Lena in another one, while the viewer is cut off.
+  await control.post('chat/message', {
+    user_id: 'chat-user-2',
+    members: ['chat-user-2', 'chat-user-1'],
+    text: 'Are you coming on Friday?',
+  });
+  await control.post('chat/message', {
+    user_id: 'chat-user-5',
+    members: ['chat-user-5', 'chat-user-1'],
+    text: 'New beat tape out tonight',
+  });
+  await expect(conversation.getByText('Are you coming on Friday?')).toHaveCount(0);
+
+  network.restore();
+  await expect(conversation.getByText('Are you coming on Friday?')).toBeVisible({ timeout: 5_000 });
+  await page.getByTestId('TopBar.back').click();
+  await expect(lobby.getByTestId('channel-preview').first()).toHaveText(/Lena Lo.*New beat tape out tonight/);
+  await expect(lobby.getByTestId('channel-preview').nth(1)).toHaveText(/Cleo Creator.*Are you coming on Friday\?/);
 });

@@ -9,9 +9,14 @@ export const uploadScreen = (page: Page) => page.getByTestId('CreatorUpload');
 export const saveButton = (page: Page) => page.getByTestId('button.save');
 export const backButton = (page: Page) => page.getByTestId('CreatorUpload.topBar').getByTestId('TopBar.back');
 
-/** Signs the seeded creator in and opens the creator's video list from the Creator tab. */
-export async function openVideoList(page: Page, request: APIRequestContext, standinUrl: string) {
-  const session = await signIn(page, request, standinUrl, 'creator');
+/** Signs the seeded creator in (with `stored`: more of the stored session) and opens the video list. */
+export async function openVideoList(
+  page: Page,
+  request: APIRequestContext,
+  standinUrl: string,
+  stored: Record<string, unknown> = {},
+) {
+  const session = await signIn(page, request, standinUrl, 'creator', stored);
   await openCreatorTab(page);
   await tile(page, 'My Videos').click();
   await expect(videoList(page)).toBeVisible();

@@ -1,9 +1,11 @@
 import { requestsTo } from '../harness/app.ts';
+import { textContrast } from '../harness/looks.ts';
 import { expect, test } from '../harness/test.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
 import {
   backButton,
   badge,
+  fillNewVideo,
   openUpload,
   openVideoList,
   recordWrites,
@@ -129,3 +131,23 @@ test('a public upload with thumbnail, tags and category publishes exactly once a
   const polls = log.filter((entry) => entry.path === `/api/kvr/news_items/${id}` && entry.method === 'GET');
   expect(polls.length).toBeGreaterThan(1);
 });
+
+for (const theme of ['light', 'dark']) {
+  test(`in the ${theme} theme the upload's message reads on its overlay, and the spinner says what it waits for`, async ({
+    page,
+    request,
+    standinUrl,
+    control,
+  }) => {
+    await control.post('backend/processing', { mode: 'hold' });
+    await openVideoList(page, request, standinUrl, { theme });
+    await openUpload(page);
+    await fillNewVideo(page);
+    await saveButton(page).click();
+    const overlay = uploadScreen(page).getByTestId('blocking-spinner');
+    await expect(overlay.getByRole('progressbar', { name: 'Upload in Progress' })).toBeVisible();
+    for (const text of ['Upload in Progress', 'This can take a few minutes. Thanks for being patient!']) {
+      expect(await textContrast(overlay.getByText(text, { exact: true }))).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+}

@@ -99,3 +99,26 @@ for (const where of ['rail', 'view-all page'] as const) {
     });
   }
 }
+
+test("a large card's fade runs down the whole card, so a two-line title lies on its dark end", async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  const explore = await openExplore(page);
+  const card = explore
+    .getByTestId('rail-latestVideos')
+    .getByTestId('VideoCarousel.card')
+    .filter({ hasText: 'Recovery Yoga After Long Hikes' });
+  const title = card.getByText('Recovery Yoga After Long Hikes', { exact: true });
+  await expect(title).toBeVisible();
+  const [cardBox, fadeBox, titleBox] = await Promise.all(
+    [card, card.getByTestId('VideoCarousel.fade'), title].map((part) => part.boundingBox()),
+  );
+  if (!cardBox || !fadeBox || !titleBox) throw new Error('the card is not drawn');
+  // The title takes two lines of its extra-small text.
+  expect(titleBox.height).toBeGreaterThanOrEqual(28);
+  expect(fadeBox).toEqual(cardBox);
+  expect(titleBox.y).toBeGreaterThan(fadeBox.y + fadeBox.height / 2);
+});

@@ -26,3 +26,39 @@ export const storedSession = (page: Page) =>
 /** The pending link the stored session holds, or null. */
 export const pendingLink = async (page: Page): Promise<unknown> =>
   ((await storedSession(page)) as Record<string, unknown> | null)?.deeplink ?? null;
+
+type Attempts = { __shareAttempts: number; __openAttempts: number };
+
+/**
+ * A browser whose share sheet refuses to open and whose clipboard refuses the link, so a share fails
+ * altogether; hands back how many shares were tried so far.
+ */
+export async function refuseShares(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const counts = window as unknown as Attempts;
+    counts.__shareAttempts = 0;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: () => {
+        counts.__shareAttempts += 1;
+        return Promise.reject(new DOMException('No share sheet here', 'NotAllowedError'));
+      },
+    });
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
+    document.execCommand = () => false;
+  });
+  return () => page.evaluate(() => (window as unknown as Attempts).__shareAttempts);
+}
+
+/** A browser that refuses to open any address in a new tab; hands back how many were tried so far. */
+export async function refuseOpening(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const counts = window as unknown as Attempts;
+    counts.__openAttempts = 0;
+    window.open = () => {
+      counts.__openAttempts += 1;
+      throw new Error('Pop-ups are blocked');
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as Attempts).__openAttempts);
+}

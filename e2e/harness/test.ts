@@ -1,9 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { startNetwork, type Network } from './network.ts';
 import { startStandin } from './standin.ts';
 
 type WorkerFixtures = { standinUrl: string };
 type TestFixtures = {
   control: Control;
+  /** The stand-in behind a network the journey can cut; only journeys that ask for it get one. */
+  network: Network;
   closeOtherContexts: void;
   pageErrors: string[];
   allowErrors: (pattern: RegExp) => void;
@@ -47,6 +50,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  network: async ({ standinUrl }, use) => {
+    const network = await startNetwork(standinUrl);
+    await use(network);
+    await network.close();
+  },
   // A context a journey opened beside its own (a second person) and left open would stay signed in and
   // reconnect to the chat after every reset, touching later journeys' data: none outlives its journey.
   closeOtherContexts: [

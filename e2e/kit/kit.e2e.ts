@@ -1,6 +1,6 @@
 import { expect, test } from '../harness/test.ts';
 import { accounts, PASSWORD, signIn } from '../harness/session.ts';
-import { openMainTabs } from '../harness/app.ts';
+import { openMainTabs, refuseShares } from '../harness/app.ts';
 import { dismissAlert, toSignInSlide } from '../onboarding/onboarding.ts';
 
 test('a card menu opens the bottom sheet, whose share item closes it and shows a toast that goes by itself', async ({
@@ -55,12 +55,7 @@ test('a share that can be neither offered nor copied says so in an alert', async
   await signIn(page, request, standinUrl, 'viewer');
   await page.goto('/');
   await openMainTabs(page);
-  // A browser with no share sheet that refuses the clipboard too.
-  await page.evaluate(() => {
-    Object.defineProperty(navigator, 'share', { value: undefined });
-    Object.defineProperty(navigator, 'clipboard', { value: undefined });
-    document.execCommand = () => false;
-  });
+  await refuseShares(page);
   const home = page.getByTestId('HomeScreen');
   await home.getByTestId('rail-latestVideos').getByTestId('VideoCarousel.menu').first().click();
   await page.getByTestId('bottomSheet.sheet').getByTestId('bottomSheet.item.video').click();

@@ -39,7 +39,7 @@ export async function toSignInSlide(page: Page): Promise<void> {
 }
 
 /** The shown alert: its title and message; then dismissed with its only button. */
-export async function dismissAlert(page: Page, title: string, message?: string): Promise<void> {
+export async function dismissAlert(page: Page, title: string, message?: string | RegExp): Promise<void> {
   const dialog = page.getByTestId('Alert');
   await expect(dialog.getByTestId('Alert.title')).toHaveText(title);
   if (message !== undefined) await expect(dialog.getByTestId('Alert.message')).toHaveText(message);

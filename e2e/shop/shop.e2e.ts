@@ -2,8 +2,11 @@ import type { Page } from '@playwright/test';
 import { requestsTo } from '../harness/app.ts';
 import { signIn } from '../harness/session.ts';
 import { expect, test } from '../harness/test.ts';
+import { answerAlert } from '../channels/channels.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
 import { BALANCE, openShop, rowTexts } from './shop.ts';
+
+const PURCHASE_ERROR = /^We were not able to process your purchase\. Try again later or contact support \(.+@.+\)$/;
 
 test('a purchase in the shop raises the balance the home user bar shows', async ({
   page,
@@ -38,7 +41,7 @@ test('a purchase in the shop raises the balance the home user bar shows', async 
   await expect(page.getByTestId('UserBar.balance')).toHaveText('1700');
 });
 
-test('a cancelled, deferred, already owned or delayed purchase says only what the store said', async ({
+test('a cancel says nothing; a deferred or owned purchase says what the store said, then the shop\'s "Purchase Error"', async ({
   page,
   request,
   standinUrl,
@@ -62,7 +65,13 @@ test('a cancelled, deferred, already owned or delayed purchase says only what th
 
   await control.post('store/next', { code: 'deferred_payment' });
   await buy();
-  await dismissAlert(page, 'Purchase awaiting approval', 'Your purchase has been processed but is awaiting approval');
+  await answerAlert(
+    page,
+    'Purchase awaiting approval',
+    'Your purchase has been processed but is awaiting approval',
+    'OK',
+  );
+  await dismissAlert(page, 'Purchase Error', PURCHASE_ERROR);
   await expect(page.getByTestId('Alert')).toHaveCount(0);
   expect(await balanceReads()).toBe(before);
 
@@ -72,10 +81,12 @@ test('a cancelled, deferred, already owned or delayed purchase says only what th
   await expect(owned.getByTestId('Alert.title')).toHaveText('You already own this product');
   await expect(owned.getByRole('button')).toHaveText(['Cancel', 'Restore']);
   await owned.getByRole('button', { name: 'Restore' }).click();
+  // The shop's word on the failed purchase was waiting already; the restore's comes after it.
+  await answerAlert(page, 'Purchase Error', PURCHASE_ERROR, 'OK');
   await dismissAlert(page, 'Successfully Restored', 'Your purchases are restored');
   expect(await balanceReads()).toBe(before);
 
-  // The store charged but the credit is late: the delay alert, and the balance is read again anyway.
+  // The store charged but the credit is late: the delay alert only, and the balance is read again anyway.
   await control.post('store/next', { webhookStatus: 'failed' });
   await buy();
   await dismissAlert(page, 'Purchase delayed');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
+import { refuseShares } from '../harness/app.ts';
 import { signIn } from '../harness/session.ts';
 import { control, seeded, showControls, watchSharedVideo } from './helpers.ts';
 
@@ -68,4 +69,22 @@ test('without a share sheet the video’s link is copied, and the app says so', 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
     new RegExp(`/\\?domain=share_video&shareId=${seeded.free}$`),
   );
+});
+
+test('a share that can be neither offered nor copied shows nothing, and the video plays on', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await watchSharedVideo(page, seeded.free);
+  const shares = await refuseShares(page);
+  await showControls(page);
+  await control(page, 'Share').click();
+  await expect.poll(shares).toBe(1);
+  // The next tap works on a screen that shows nothing about the failed share.
+  await control(page, 'Pause').click();
+  await expect(control(page, 'Play')).toBeVisible();
+  await expect(page.getByTestId('Alert')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { pendingLink } from '../harness/app.ts';
+import { textContrast } from '../harness/looks.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { answerAlert, subscribeButton } from '../channels/channels.ts';
@@ -86,3 +87,15 @@ test('a link to a free video has no paywall', async ({ page, request, standinUrl
   expect((await playerState(page)).paused).toBe(false);
   await expect(page.getByTestId('PaywallCard')).toHaveCount(0);
 });
+
+for (const theme of ['light', 'dark']) {
+  test(`in the ${theme} theme "Maybe later" reads on its button`, async ({ page, request, standinUrl }) => {
+    await signIn(page, request, standinUrl, 'viewer', { theme });
+    await watchSharedVideo(page, seeded.premium);
+    await showControls(page);
+    await dragScrubber(page, 0.95);
+    const later = page.getByTestId('PaywallCard').getByRole('button', { name: 'Maybe later' });
+    await expect(later).toBeVisible();
+    expect(await textContrast(later.getByText('Maybe later', { exact: true }))).toBeGreaterThanOrEqual(4.5);
+  });
+}

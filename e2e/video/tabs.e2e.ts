@@ -143,3 +143,30 @@ test('a related video plays in place after the outgoing one is saved; a locked o
   await rows.filter({ has: page.getByText(locked.title, { exact: true }) }).click();
   await channelOnScreen(page, locked.channel.name);
 });
+
+test('a turn of the phone splits the new height: the video and the tabs both keep their share', async ({
+  page,
+  request,
+  standinUrl,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  await watchSharedVideo(page, seeded.free);
+  const height = async (testId: string) => Math.round((await page.getByTestId(testId).boundingBox())?.height ?? 0);
+  const panes = async () => ({ video: await height('VideoPlayer.top'), tabs: await height('VideoPlayer.bottom') });
+  const split = (screenHeight: number) => ({
+    video: Math.round(screenHeight / 3.5),
+    tabs: Math.round(screenHeight - screenHeight / 3.5),
+  });
+
+  // Turned before the tabs open, as the fault was met: the tabs open under a video that is still there.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(async () => height('VideoPlayer.top')).toBe(390);
+  await openTabs(page);
+  await expect.poll(panes).toEqual(split(390));
+  await expect(page.getByTestId('VideoTabs.title')).toBeInViewport();
+
+  // Turned back with the tabs open.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(panes).toEqual(split(SCREEN_HEIGHT));
+  await expect(page.getByTestId('VideoTabs.title')).toBeInViewport();
+});

@@ -122,19 +122,7 @@ export type Subscription = {
 };
 
 /** A channel of the subscribed-channels list; that list has no subscription records of its own. */
-export type SubscriptionChannel = {
-  readonly id: Id;
-  readonly subscriptionId: Id;
-  readonly name: string;
-  readonly description: string;
-  readonly coverUrl: string;
-  readonly avatarUrl: string;
-  readonly subscribed: boolean | null;
-  readonly price: number;
-  readonly creatorType: CreatorType;
-  readonly videoEngagements: VideoEngagements;
-  readonly engagements: ChannelEngagements;
-};
+export type SubscriptionChannel = Omit<Subscription, 'status'>;
 
 export type Tag = { readonly id: Id; readonly title: string };
 

@@ -31,7 +31,7 @@ export const enEE: TranslationTable = {
   button_options: 'Valikud',
 
   tab_videos: 'Videod',
-  tab_playlists: 'Esitusloendid',
+  tab_playlists: 'Esitusloendeid',
   tab_services: 'Teenused',
   tab_about: 'Teave',
 

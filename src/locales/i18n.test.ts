@@ -16,12 +16,13 @@ describe('getLocale', () => {
 
 describe('t', () => {
   it.each([
-    ['en', 'Cancel', 'Settings'],
-    ['en-EE', 'Tühista', 'Seaded'],
-    ['pt-BR', 'Cancelar', 'Configurações'],
-  ])('looks keys up in %s', (locale, cancel, settings) => {
+    ['en', 'Cancel', 'Settings', 'Playlists'],
+    ['en-EE', 'Tühista', 'Seaded', 'Esitusloendeid'],
+    ['pt-BR', 'Cancelar', 'Configurações', 'Playlists'],
+  ])('looks keys up in %s', (locale, cancel, settings, playlists) => {
     expect(i18n.t('button_cancel', { locale })).toBe(cancel);
     expect(i18n.t('title_settings', { locale })).toBe(settings);
+    expect(i18n.t('tab_playlists', { locale })).toBe(playlists);
   });
 
   it('falls back to English for a key the table lacks', () => {

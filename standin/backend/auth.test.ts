@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jwtVerify } from 'jose';
 import { issueProviderToken } from './auth.ts';
 import { backendFor } from './index.ts';
@@ -153,5 +153,53 @@ describe('usernames', () => {
     expect(json<{ user: { username: string } }>(await call('PATCH', 'kvr/users/1', {}, { token })).user.username).toBe(
       kept,
     );
+  });
+});
+
+describe('session lifetime', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  const DAY = 24 * 60 * 60 * 1000;
+  const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
+  it('ends a session 30 days after sign-in: every path then answers 401, and a new sign-in works', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { call, login } = await startBackend();
+    const { token } = await login('viewer@brivana.test');
+    const balance = (given: string) => call('GET', 'kvr/users/1/finance/balance', undefined, { token: given });
+    later(30 * DAY - 60_000);
+    expect((await balance(token)).statusCode).toBe(200);
+    later(60_000);
+    for (const reply of [
+      await balance(token),
+      await call('GET', 'videos/explore', undefined, { token }),
+      await call('PATCH', 'kvr/users/1', { first_name: 'Vera' }, { token }),
+    ]) {
+      expect([reply.statusCode, json(reply)]).toEqual([401, { error: 'invalid session token' }]);
+    }
+    expect((await balance((await login('viewer@brivana.test')).token)).statusCode).toBe(200);
+  });
+
+  it('signs each chat token to expire no later than its session, and the chat service refuses it then', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { app, call, login } = await startBackend({ sessionMs: 2 * DAY });
+    const signedInAt = Date.now();
+    const { token } = await login('creator@brivana.test');
+    later(DAY);
+    const chatToken = json<{ token: string }>(await call('POST', 'users/stream_token', {}, { token })).token;
+    const { payload } = await jwtVerify(chatToken, new TextEncoder().encode(CHAT_SECRET));
+    expect(payload.exp! * 1000).toBeLessThanOrEqual(signedInAt + 2 * DAY);
+    expect(payload.exp! * 1000).toBeGreaterThan(signedInAt + 2 * DAY - 2000);
+
+    const chatUsers = () =>
+      app.inject({
+        url: '/chat/users?api_key=k&user_id=chat-user-2',
+        headers: { authorization: chatToken, 'stream-auth-type': 'jwt' },
+      });
+    expect((await chatUsers()).statusCode).toBe(200);
+    later(DAY);
+    const refused = await chatUsers();
+    expect([refused.statusCode, json(refused).code]).toEqual([401, 40]);
+    expect((await call('GET', 'kvr/users/2/finance/balance', undefined, { token })).statusCode).toBe(401);
   });
 });

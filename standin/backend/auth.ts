@@ -23,9 +23,14 @@ function passwordMatches(password: string, stored: string): boolean {
   return timingSafeEqual(actual, expected);
 }
 
-export function openSession(store: Store, user: User): string {
+/** A new session of `lifetimeMs`; sessions already past their end are let go on the way. */
+export function openSession(store: Store, user: User, lifetimeMs: number): string {
+  const at = Date.now();
+  for (const [token, session] of store.sessions) {
+    if (session.endsAt <= at) store.sessions.delete(token);
+  }
   const token = randomBytes(24).toString('base64url');
-  store.sessions.set(token, user.id);
+  store.sessions.set(token, { userId: user.id, endsAt: at + lifetimeMs });
   return token;
 }
 
@@ -139,7 +144,7 @@ export function registerAuth(app: FastifyInstance, backend: Backend): void {
       const user = [...store.users.values()].find((u) => u.email === email);
       if (!user || !passwordMatches(password, user.passwordHash)) fail(401, 'no user with these credentials');
       rememberPushToken(store, user, device);
-      return { token: openSession(store, user), user: wireUser(view, user) };
+      return { token: openSession(store, user, backend.limits.sessionMs), user: wireUser(view, user) };
     },
     { visitors: true },
   );
@@ -162,7 +167,9 @@ export function registerAuth(app: FastifyInstance, backend: Backend): void {
         lastName: form.lastName,
         passwordHash: hashPassword(form.password),
       });
-      return reply.code(201).send({ token: openSession(store, user), user: wireUser(view, user) });
+      return reply
+        .code(201)
+        .send({ token: openSession(store, user, backend.limits.sessionMs), user: wireUser(view, user) });
     },
     { visitors: true },
   );
@@ -181,7 +188,7 @@ export function registerAuth(app: FastifyInstance, backend: Backend): void {
       if (!identity) fail(401, 'the provider did not vouch for this token');
       const user = userForIdentity(store, identity);
       rememberPushToken(store, user, device);
-      return { token: openSession(store, user), user: wireUser(view, user) };
+      return { token: openSession(store, user, backend.limits.sessionMs), user: wireUser(view, user) };
     },
     { visitors: true },
   );
@@ -193,9 +200,11 @@ export function registerAuth(app: FastifyInstance, backend: Backend): void {
 
   route(app, backend, 'POST', '/users/stream_token', async (call) => {
     const user = signedIn(call);
+    // A chat token outlives no session: it expires when the session that asked for it ends.
     const token = await new SignJWT({ user_id: `chat-user-${user.id}` })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuedAt()
+      .setExpirationTime(Math.floor((call.sessionEndsAt ?? Date.now()) / 1000))
       .sign(new TextEncoder().encode(backend.chatSecret));
     return { token };
   });

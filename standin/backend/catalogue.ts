@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, idOf, pageOf, paginate, route } from './http.ts';
+import { fail, idOf, pageRows, route } from './http.ts';
 import type { Backend } from './http.ts';
 import { playlistVideos, wirePlaylist, wireVideo } from './wire.ts';
 
@@ -8,15 +8,17 @@ export function registerCatalogue(app: FastifyInstance, backend: Backend): void 
 
   route(app, backend, 'GET', '/kvr/tags', ({ store }) => ({ tags: store.tags }));
 
-  route(app, backend, 'GET', '/playlists', ({ store, view, query }) => {
+  route(app, backend, 'GET', '/playlists', (call) => {
+    const { query, store, view } = call;
     const channelId = query.channel_id ? idOf(query.channel_id, 'channel') : null;
     const playlists = store.playlists.filter((p) => channelId === null || p.channelId === channelId);
-    return { playlists: paginate(playlists, pageOf(query, 50)).map((p) => wirePlaylist(view, p)) };
+    return { playlists: pageRows(playlists, call, (p) => wirePlaylist(view, p), 50) };
   });
 
-  route(app, backend, 'GET', '/playlists/:id/videos', ({ store, view, query, req }) => {
+  route(app, backend, 'GET', '/playlists/:id/videos', (call) => {
+    const { store, view, req } = call;
     const id = idOf((req.params as { id?: string }).id, 'playlist');
     const playlist = store.playlists.find((p) => p.id === id) ?? fail(404, 'no such playlist');
-    return { videos: paginate(playlistVideos(store, playlist), pageOf(query, 50)).map((v) => wireVideo(view, v)) };
+    return { videos: pageRows(playlistVideos(store, playlist), call, (v) => wireVideo(view, v), 50) };
   });
 }

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { byNewest, fail, idOf, list, optionalText, pageOf, paginate, route, signedIn } from './http.ts';
+import { byNewest, fail, idOf, list, optionalText, pageRows, route, signedIn } from './http.ts';
 import type { Backend, Call } from './http.ts';
 import { balanceOf, credit, isPublic, isRunning, ownsChannel } from './store.ts';
 import type { Channel, Store, Video } from './store.ts';
 import { imageFromWire, wireChannel, wireVideo } from './wire.ts';
 import type { View } from './wire.ts';
+import { release } from './disk.ts';
 
 /** What the channel editor allows, and so every channel name. */
 export const CHANNEL_NAME_LIMIT = 80;
@@ -48,22 +49,22 @@ function categoryIds(store: Store, value: unknown): number[] {
 }
 
 export function registerChannels(app: FastifyInstance, backend: Backend): void {
-  route(app, backend, 'GET', '/channels', ({ store, view, query }) => {
+  route(app, backend, 'GET', '/channels', (call) => {
+    const { store, view, query } = call;
     let channels = [...store.channels.values()];
     if (query.user_id) channels = channels.filter((c) => String(c.userId) === query.user_id);
     if (query.feed_id) channels = channels.filter((c) => String(c.id) === query.feed_id);
-    const page = paginate(sortChannels(view, channels, query.type), pageOf(query));
-    return { channels: page.map((c) => wireChannel(view, c)) };
+    return { channels: pageRows(sortChannels(view, channels, query.type), call, (c) => wireChannel(view, c)) };
   });
 
   route(app, backend, 'GET', '/channels/subscribed', (call) => {
     const me = signedIn(call);
-    const { store, view, query } = call;
+    const { store, view } = call;
     const channels = store.subscriptions
       .filter((s) => s.userId === me.id && isRunning(s))
       .map((s) => store.channels.get(s.feedId))
       .filter((c): c is Channel => !!c);
-    return { channels: paginate(channels, pageOf(query, 100)).map((c) => wireChannel(view, c)) };
+    return { channels: pageRows(channels, call, (c) => wireChannel(view, c), 100) };
   });
 
   route(app, backend, 'GET', '/channels/:id', (call) => ({
@@ -79,8 +80,7 @@ export function registerChannels(app: FastifyInstance, backend: Backend): void {
   route(app, backend, 'GET', '/channels/:id/videos', (call) => {
     const channel = channelById(call.store, paramId(call));
     const videos = [...call.store.videos.values()].filter((v) => v.feedId === channel.id && isPublic(v));
-    const page = paginate(sortVideos(videos, call.query.type), pageOf(call.query));
-    return { videos: page.map((v) => wireVideo(call.view, v)) };
+    return { videos: pageRows(sortVideos(videos, call.query.type), call, (v) => wireVideo(call.view, v)) };
   });
 
   route(app, backend, 'POST', '/channels/:id/donate', (call) => {
@@ -122,6 +122,7 @@ export function registerChannels(app: FastifyInstance, backend: Backend): void {
         .filter((s) => s.feedId === channel.id && s.status === 'active' && s.userId !== me.id)
         .forEach((s) => (s.status = 'price_changed'));
     }
+    const replaced = [thumbnail && channel.thumbnail.url, cover && channel.cover.url];
     Object.assign(channel, {
       ...(name === undefined ? {} : { name }),
       ...(description === undefined ? {} : { description }),
@@ -130,6 +131,7 @@ export function registerChannels(app: FastifyInstance, backend: Backend): void {
       ...(ids ? { categoryIds: ids } : {}),
       ...(price === undefined ? {} : { price }),
     });
+    release(store, backend.uploads, ...replaced);
     return { feed: wireChannel(view, channel) };
   });
 }

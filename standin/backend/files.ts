@@ -9,6 +9,7 @@ import {
   renameSync,
   rmSync,
   statSync,
+  type WriteStream,
 } from 'node:fs';
 import { pipeline } from 'node:stream/promises';
 import { join } from 'node:path';
@@ -119,7 +120,10 @@ export function sniff(buf: Buffer): Sniffed | null {
   return null;
 }
 
-export type Upload = { path: string; sniffed: Sniffed };
+export type Upload = { path: string; sniffed: Sniffed; bytes: number };
+
+/** Hears of each piece of a file as it arrives; throwing refuses the upload there. */
+export type Meter = (bytes: number) => void;
 
 /** Enough of a file's start to know what it is and, but for a late MP4 header, how long it runs. */
 const HEAD_BYTES = 1024 * 1024;
@@ -163,10 +167,17 @@ const partFailure = (error: unknown): never => {
  * Reads the one file of a multipart body (field "source_file") straight to disk, checks that it is
  * the kind expected and keeps it under a fresh random name. A refused file leaves nothing behind.
  */
-export async function receiveFile(req: FastifyRequest, uploads: UploadDir, kind: Sniffed['kind']): Promise<Upload> {
+export async function receiveFile(
+  req: FastifyRequest,
+  uploads: UploadDir,
+  kind: Sniffed['kind'],
+  meter: Meter = () => undefined,
+): Promise<Upload> {
   if (!req.isMultipart()) fail(415, 'expected a multipart/form-data body');
   const partial = join(uploads.root, `${randomBytes(16).toString('hex')}.part`);
   let received = false;
+  let bytes = 0;
+  let written: WriteStream | undefined;
   try {
     try {
       for await (const part of req.parts()) {
@@ -174,7 +185,18 @@ export async function receiveFile(req: FastifyRequest, uploads: UploadDir, kind:
         if (part.fieldname !== 'source_file' || received)
           fail(400, 'send exactly one file, in the field "source_file"');
         received = true;
-        await pipeline(part.file, createWriteStream(partial));
+        const file = part.file;
+        // Each piece is metered as it arrives, so a refusal comes before the disk fills.
+        file.on('data', (chunk: Buffer) => {
+          bytes += chunk.length;
+          try {
+            meter(chunk.length);
+          } catch (error) {
+            file.destroy(error as Error);
+          }
+        });
+        written = createWriteStream(partial);
+        await pipeline(file, written);
         if (part.file.truncated) fail(413, 'the file is too large');
       }
     } catch (error) {
@@ -186,8 +208,11 @@ export async function receiveFile(req: FastifyRequest, uploads: UploadDir, kind:
       fail(415, kind === 'image' ? 'send a PNG, JPEG or GIF image' : 'send a WebM or MP4 video');
     const name = `${randomBytes(16).toString('hex')}.${sniffed.ext}`;
     renameSync(partial, join(uploads.root, name));
-    return { path: `uploads/${name}`, sniffed };
+    return { path: `uploads/${name}`, sniffed, bytes };
   } finally {
+    // A refused file's stream may still be opening its file: it must be shut before the file can go.
+    const stream = written;
+    if (stream && !stream.closed) await new Promise<void>((resolve) => stream.once('close', () => resolve()));
     rmSync(partial, { force: true });
   }
 }

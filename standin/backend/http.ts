@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 
 import type { Store, User } from './store.ts';
 import type { View } from './wire.ts';
 import type { UploadDir } from './files.ts';
+import type { Limits } from '../limits.ts';
 import { fail } from './errors.ts';
 
 /** What every route module shares. */
@@ -13,6 +14,9 @@ export type Backend = {
   /** How long an uploaded video stays in transcoding. */
   processingMs: number;
   chatSecret: string;
+  limits: Limits;
+  /** Uploads each user is sending right now, and the bytes of them received so far. */
+  receiving: Map<number, { uploads: number; bytes: number }>;
 };
 
 export type Query = Record<string, string | undefined>;
@@ -23,9 +27,12 @@ export type Call = {
   reply: FastifyReply;
   store: Store;
   viewer: User | null;
+  /** When the caller's session ends (ms since the epoch); null for a visitor. */
+  sessionEndsAt: number | null;
   view: View;
   query: Query;
   body: Body;
+  limits: Limits;
 };
 
 // Route modules take `fail` from here with the rest of the request helpers.
@@ -58,12 +65,21 @@ type RouteOptions = {
   visitors?: boolean;
 };
 
-const callers = new WeakMap<FastifyRequest, User>();
+type Caller = { user: User; endsAt: number };
 
-const viewerOf = (store: Store, token: string) => {
-  const userId = store.sessions.get(token);
-  return userId === undefined ? undefined : store.users.get(userId);
-};
+const callers = new WeakMap<FastifyRequest, Caller>();
+
+/** Who a session token signs in; a session past its end is forgotten, as one never issued. */
+function callerOf(store: Store, token: string): Caller | undefined {
+  const session = store.sessions.get(token);
+  if (!session) return undefined;
+  if (session.endsAt <= Date.now()) {
+    store.sessions.delete(token);
+    return undefined;
+  }
+  const user = store.users.get(session.userId);
+  return user && { user, endsAt: session.endsAt };
+}
 
 /**
  * Registers a route whose handler sees the caller: a visitor, a signed-in user, or,
@@ -89,22 +105,24 @@ export function route(
         if (!openToVisitors) return reply.code(401).send({ error: 'sign in first' });
         return;
       }
-      const viewer = viewerOf(backend.store(), token);
-      if (!viewer) return reply.code(401).send({ error: 'invalid session token' });
-      callers.set(req, viewer);
+      const caller = callerOf(backend.store(), token);
+      if (!caller) return reply.code(401).send({ error: 'invalid session token' });
+      callers.set(req, caller);
     },
     handler: async (req, reply) => {
       const store = backend.store();
       const query = flatQuery(req.query);
       const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
-      let viewer = callers.get(req) ?? null;
-      const bodyToken = !viewer && options.tokenInBody ? presentToken(body.token) : null;
+      let caller = callers.get(req);
+      const bodyToken = !caller && options.tokenInBody ? presentToken(body.token) : null;
       if (bodyToken) {
-        viewer = viewerOf(store, bodyToken) ?? null;
-        if (!viewer) return reply.code(401).send({ error: 'invalid session token' });
+        caller = callerOf(store, bodyToken);
+        if (!caller) return reply.code(401).send({ error: 'invalid session token' });
       }
+      const viewer = caller?.user ?? null;
       const view: View = { store, viewer, origin: originOf(req), mediaPrefix: backend.mediaPrefix };
-      return handler({ req, reply, store, viewer, view, query, body });
+      const sessionEndsAt = caller?.endsAt ?? null;
+      return handler({ req, reply, store, viewer, sessionEndsAt, view, query, body, limits: backend.limits });
     },
   });
 }
@@ -131,7 +149,29 @@ export const pageOf = (query: Query, defaultLimit = 20): Page => ({
   limit: positive(query.limit, defaultLimit, 100),
 });
 
-export const paginate = <T>(items: T[], { page, limit }: Page): T[] => items.slice((page - 1) * limit, page * limit);
+const paginate = <T>(items: T[], { page, limit }: Page): T[] => items.slice((page - 1) * limit, page * limit);
+
+/**
+ * One page of a list, as the wire carries it: `page` and `limit` from the query, and rows only while they fit
+ * the page's byte budget, so a few huge records can't make one reply of many megabytes. The first row always
+ * goes, or a record bigger than the budget could never be read.
+ */
+export function pageRows<T, R>(
+  items: T[],
+  call: Pick<Call, 'query' | 'limits'>,
+  wire: (item: T) => R,
+  defaultLimit = 20,
+): R[] {
+  const rows: R[] = [];
+  let bytes = 0;
+  for (const item of paginate(items, pageOf(call.query, defaultLimit))) {
+    const row = wire(item);
+    bytes += JSON.stringify(row).length + 1;
+    if (rows.length > 0 && bytes > call.limits.pageBytes) break;
+    rows.push(row);
+  }
+  return rows;
+}
 
 export const text = (value: unknown, field: string, max = 2000): string => {
   if (typeof value !== 'string') fail(400, `${field} must be text`);

@@ -4,6 +4,7 @@ import type { StandinContext } from '../context.ts';
 import { registerAuth } from './auth.ts';
 import { registerCatalogue } from './catalogue.ts';
 import { registerChannels } from './channels.ts';
+import { sweepUnused } from './disk.ts';
 import { createUploadDir } from './files.ts';
 import type { Backend } from './http.ts';
 import { registerMedia } from './media.ts';
@@ -32,7 +33,14 @@ export async function registerBackend(app: FastifyInstance, ctx: StandinContext)
     }
     store = seedStore();
   });
+  const { limits } = ctx.settings;
+  // Unused uploads are looked for a few times within their allowance, and at least once a minute.
+  const sweeper = setInterval(
+    () => store && sweepUnused(store, uploads, limits.unusedUploadMs),
+    Math.min(Math.max(limits.unusedUploadMs / 4, 50), 60_000),
+  ).unref();
   app.addHook('onClose', async () => {
+    clearInterval(sweeper);
     if (store) stopTimers(store);
     uploads.remove();
   });
@@ -43,6 +51,8 @@ export async function registerBackend(app: FastifyInstance, ctx: StandinContext)
     uploads,
     processingMs: ctx.settings.control ? 1000 : 5000,
     chatSecret: ctx.settings.chatSecret,
+    limits,
+    receiving: new Map(),
   };
   backends.set(ctx, backend);
 

@@ -227,3 +227,64 @@ describe('uploads', () => {
     expect(readdirSync(root)).toEqual([]);
   });
 });
+
+describe('video items', () => {
+  /** A new creator with an empty channel, and a way to add items to it. */
+  async function newCreator(limits: Parameters<typeof startBackend>[0]) {
+    const backend = await startBackend(limits);
+    const { token } = json<{ token: string }>(
+      await backend.call('POST', 'kvr/users/register', { email: 'maker@brivana.test', password: 'secret' }),
+    );
+    const { user } = json<{ user: { channel_id: number } }>(
+      await backend.call('POST', 'users/convert_to_content_creator', {}, { token }),
+    );
+    const add = () => backend.call('POST', 'kvr/news_items', withItem({ feed_id: String(user.channel_id) }), { token });
+    return { ...backend, add };
+  }
+
+  it.each([
+    ['a channel holding its cap', { channelItems: 2 }, /at most 2 video items/, undefined],
+    ['a creator adding too fast', { newItems: 2 }, /at most 2 new video items an hour/, '3600'],
+  ])('refuses one more item for %s with 429', async (_case, limits, said, retryAfter) => {
+    const { add } = await newCreator(limits);
+    expect([(await add()).statusCode, (await add()).statusCode]).toEqual([200, 200]);
+    const refused = await add();
+    expect([refused.statusCode, json(refused)]).toEqual([429, { error: expect.stringMatching(said) }]);
+    expect(refused.headers['retry-after']).toBe(retryAfter);
+  });
+
+  it('takes new items again once the hour of the earlier ones has passed', async () => {
+    const { add } = await newCreator({ newItems: 1, newItemsWindowMs: 200 });
+    expect((await add()).statusCode).toBe(200);
+    expect((await add()).statusCode).toBe(429);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect((await add()).statusCode).toBe(200);
+  });
+});
+
+describe('pages', () => {
+  it('stop adding rows at their byte budget', async () => {
+    const { call } = await startBackend({ pageBytes: 8 * 1024 });
+    const page = await call('GET', 'videos/explore', undefined, { limit: '100' });
+    const { videos } = json<{ videos: unknown[] }>(page);
+    // 60 public videos of about 1 kB each are seeded.
+    expect(videos.length).toBeGreaterThan(1);
+    expect(videos.length).toBeLessThan(10);
+    expect(page.body.length).toBeLessThanOrEqual(8 * 1024 + '{"videos":[]}'.length);
+  });
+
+  it("carry a row bigger than the budget alone, so the creator's largest item can still be read", async () => {
+    const { call, login } = await startBackend({ pageBytes: 8 * 1024 });
+    const { token } = await login('creator@brivana.test');
+    const content = 'd'.repeat(10_000);
+    const item = withItem({ content, descriptions: [{ language: 'english', sentences: [content] }] });
+    expect((await call('POST', 'kvr/news_items', item, { token })).statusCode).toBe(200);
+    const list = async (query: Record<string, string>) =>
+      json<{ news_items: { content: string }[] }>(
+        await call('GET', 'kvr/news_items', undefined, { feed_id: '1', token, ...query }),
+      ).news_items;
+    // The seven seeded items fit; the new one, oldest first at the end, does not.
+    expect(await list({ limit: '100' })).toHaveLength(7);
+    expect((await list({ limit: '1', page: '8' })).map((row) => row.content)).toEqual([content]);
+  });
+});

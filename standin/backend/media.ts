@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { receiveFile } from './files.ts';
-import { route, signedIn } from './http.ts';
+import { takeUpload } from './disk.ts';
+import { route } from './http.ts';
 import type { Backend } from './http.ts';
 import { imageFile } from './wire.ts';
 
@@ -21,8 +21,7 @@ export async function registerMedia(app: FastifyInstance, backend: Backend): Pro
   await app.register(fastifyStatic, { root: backend.uploads.root, prefix: '/media/uploads/', ...served });
 
   route(app, backend, 'POST', '/kvr/uploads', async (call) => {
-    signedIn(call);
-    const { path, sniffed } = await receiveFile(call.req, backend.uploads, 'image');
+    const { path, sniffed } = await takeUpload(call, backend, 'image');
     return { file: imageFile(call.view, { url: path, width: sniffed.width, height: sniffed.height }) };
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, idOf, list, optionalText, pageOf, paginate, records, route, signedIn, text, texts } from './http.ts';
+import { fail, idOf, list, optionalText, pageRows, records, route, signedIn, text, texts } from './http.ts';
 import type { Backend, Body, Call } from './http.ts';
-import { receiveFile } from './files.ts';
+import { release, takeUpload } from './disk.ts';
 import { later, nextId, now, ownsChannel } from './store.ts';
 import type { Description, Store, Video } from './store.ts';
 import { wireNewsItem } from './wire.ts';
@@ -50,6 +50,25 @@ function itemFields(store: Store, body: Body) {
   };
 }
 
+/**
+ * A creator may add a new item while their channel holds fewer than its cap, and only so many an hour;
+ * beyond either, 429 (with when to try again, for the rate).
+ */
+function admitNewItem(call: Call, channelId: number): void {
+  const { limits, store, reply } = call;
+  const me = signedIn(call);
+  let held = 0;
+  for (const video of store.videos.values()) if (video.feedId === channelId) held += 1;
+  if (held >= limits.channelItems) fail(429, `a channel holds at most ${limits.channelItems} video items`);
+  const at = Date.now();
+  const recent = (store.itemsAdded.get(me.id) ?? []).filter((added) => at - added < limits.newItemsWindowMs);
+  if (recent.length >= limits.newItems) {
+    reply.header('retry-after', String(Math.ceil((recent[0] + limits.newItemsWindowMs - at) / 1000)));
+    fail(429, `at most ${limits.newItems} new video items an hour`);
+  }
+  store.itemsAdded.set(me.id, [...recent, at]);
+}
+
 export function registerNewsItems(app: FastifyInstance, backend: Backend): void {
   route(app, backend, 'GET', '/kvr/news_items', (call) => {
     const me = signedIn(call);
@@ -58,7 +77,7 @@ export function registerNewsItems(app: FastifyInstance, backend: Backend): void 
     if (!ownsChannel(me, channel)) fail(403, 'not your channel');
     // Oldest first: the app shows the list the other way round.
     const items = [...call.store.videos.values()].filter((v) => v.feedId === channel.id).sort((a, b) => a.id - b.id);
-    return { news_items: paginate(items, pageOf(call.query, 100)).map((v) => wireNewsItem(call.view, v)) };
+    return { news_items: pageRows(items, call, (v) => wireNewsItem(call.view, v), 100) };
   });
 
   route(app, backend, 'POST', '/kvr/news_items', (call) => {
@@ -66,6 +85,7 @@ export function registerNewsItems(app: FastifyInstance, backend: Backend): void 
     const channel = channelById(call.store, call.body.feed_id);
     if (!ownsChannel(me, channel)) fail(403, 'not your channel');
     const fields = itemFields(call.store, call.body);
+    admitNewItem(call, channel.id);
     const at = now();
     const video: Video = {
       id: nextId(call.store, 'video'),
@@ -106,21 +126,37 @@ export function registerNewsItems(app: FastifyInstance, backend: Backend): void 
       .filter(([, h]) => h.videoId === video.id)
       .forEach(([key]) => store.history.delete(key));
     store.playlists.forEach((p) => (p.videoIds = p.videoIds.filter((id) => id !== video.id)));
+    release(store, backend.uploads, video.clipUrl, video.thumbnail?.url);
     return { success: true };
   });
 
+  /** The caller's upload for their item; if the item went while the file arrived, the file goes too. */
+  const uploadFor = async (call: Call, video: Video, kind: 'image' | 'video') => {
+    const upload = await takeUpload(call, backend, kind);
+    if (call.store.videos.get(video.id) !== video) {
+      release(call.store, backend.uploads, upload.path);
+      fail(404, 'no such video');
+    }
+    return upload;
+  };
+
   route(app, backend, 'POST', '/kvr/news_items/:id/upload_thumbnail', async (call) => {
     const video = ownItem(call);
-    const { path, sniffed } = await receiveFile(call.req, backend.uploads, 'image');
+    const { path, sniffed } = await uploadFor(call, video, 'image');
+    const replaced = video.thumbnail?.url;
     Object.assign(video, { thumbnail: { url: path, width: sniffed.width, height: sniffed.height }, updatedAt: now() });
+    release(call.store, backend.uploads, replaced);
     return { news_item: wireNewsItem(call.view, video) };
   });
 
   route(app, backend, 'POST', '/kvr/news_items/:id/upload_video', async (call) => {
     const video = ownItem(call);
     const { store } = call;
-    const { path, sniffed } = await receiveFile(call.req, backend.uploads, 'video');
+    const { path, sniffed } = await uploadFor(call, video, 'video');
+    // Of uploads to one item at the same time, the last to arrive is kept; the file it replaces goes.
+    const replaced = video.clipUrl;
     Object.assign(video, { state: 'transcoding', clipUrl: path, duration: sniffed.duration ?? 0, updatedAt: now() });
+    release(store, backend.uploads, replaced);
     // Held uploads stay in transcoding until the item is uploaded again or the store is reset.
     if (store.processing !== 'hold') {
       const outcome = store.processing === 'fail' ? 'transcoding_failed' : 'ready_for_push';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { byNewest, pageOf, paginate, route } from './http.ts';
+import { byNewest, pageRows, route } from './http.ts';
 import type { Backend } from './http.ts';
 import { publicVideos } from './store.ts';
 import type { Store, Video } from './store.ts';
@@ -58,13 +58,14 @@ function findVideos(store: Store, terms: string[]): Video[] {
 }
 
 export function registerSearch(app: FastifyInstance, backend: Backend): void {
-  route(app, backend, 'GET', '/search/videos', ({ store, view, query }) => {
-    const terms = searchTerms(query.query);
-    const found = terms.length ? findVideos(store, terms) : [];
-    return { videos: paginate(found, pageOf(query, 50)).map((v) => wireVideo(view, v)) };
+  route(app, backend, 'GET', '/search/videos', (call) => {
+    const terms = searchTerms(call.query.query);
+    const found = terms.length ? findVideos(call.store, terms) : [];
+    return { videos: pageRows(found, call, (v) => wireVideo(call.view, v), 50) };
   });
 
-  route(app, backend, 'GET', '/search/channels', ({ store, view, query }) => {
+  route(app, backend, 'GET', '/search/channels', (call) => {
+    const { store, view, query } = call;
     const terms = searchTerms(query.query);
     const titles = new Map(store.categories.map((c) => [c.id, c.title.toLowerCase()]));
     const found = terms.length
@@ -80,6 +81,6 @@ export function registerSearch(app: FastifyInstance, backend: Backend): void {
           return terms.every((t) => text.includes(t));
         })
       : [];
-    return { channels: paginate(found, pageOf(query, 50)).map((c) => wireChannel(view, c)) };
+    return { channels: pageRows(found, call, (c) => wireChannel(view, c), 50) };
   });
 }

@@ -184,6 +184,8 @@ export function seedStore(): Store {
     likes: new Map(),
     balances: new Map(users.map((u) => [u.id, u.coins])),
     sessions: new Map(),
+    files: new Map(),
+    itemsAdded: new Map(),
     providerTokens: new Map(),
     pushTokens: new Map(),
     timers: new Set(),

@@ -103,6 +103,12 @@ export type Subscription = {
 
 export type WatchEntry = { userId: number; videoId: number; progress: number; duration: number; updatedAt: string };
 
+/** A signed-in session: whose it is and when it ends. */
+export type Session = { userId: number; endsAt: number };
+
+/** A file an upload left in the uploads folder: who sent it, its size, and when it arrived. */
+export type StoredFile = { owner: number; bytes: number; at: number };
+
 export type Category = { id: string; title: string };
 export type Tag = { id: number; title: string };
 
@@ -119,12 +125,15 @@ export type Store = {
   /** Video id to the ids of the users who like it. */
   likes: Map<number, Set<number>>;
   balances: Map<number, number>;
-  /** Session token to user id. */
-  sessions: Map<string, number>;
+  sessions: Map<string, Session>;
   /** Provider tokens the sign-in sandbox has handed out and nobody has used yet. */
   providerTokens: Map<string, { identity: ProviderIdentity; expiresAt: number }>;
   /** Push-device tokens per user. */
   pushTokens: Map<number, Set<string>>;
+  /** Uploaded files by their media path ("uploads/<name>"). */
+  files: Map<string, StoredFile>;
+  /** When each creator added their recent video items, oldest first. */
+  itemsAdded: Map<number, number[]>;
   timers: Set<ReturnType<typeof setTimeout>>;
   /** Set in test mode; a reset goes back to normal. */
   processing: ProcessingMode;

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, idOf, pageOf, paginate, route, signedIn } from './http.ts';
+import { fail, idOf, pageRows, route, signedIn } from './http.ts';
 import type { Backend, Call } from './http.ts';
 import { balanceOf, credit, isRunning, nextId, now, ownsChannel, subscriptionOf } from './store.ts';
 import type { User } from './store.ts';
@@ -19,7 +19,7 @@ export function registerSubscriptions(app: FastifyInstance, backend: Backend): v
   route(app, backend, 'GET', '/kvr/subscriptions', (call) => {
     const me = caller(call, call.query.user_id);
     const mine = call.store.subscriptions.filter((s) => s.userId === me.id).sort((a, b) => a.id - b.id);
-    return { subscriptions: paginate(mine, pageOf(call.query, 50)).map((s) => wireSubscription(call.view, s)) };
+    return { subscriptions: pageRows(mine, call, (s) => wireSubscription(call.view, s), 50) };
   });
 
   route(

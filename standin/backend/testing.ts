@@ -1,5 +1,7 @@
 import { afterEach } from 'vitest';
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
+import { defaultLimits, type Limits } from '../limits.ts';
+import { testSettings } from '../testSettings.ts';
 import { buildServer, type Standin } from '../server.ts';
 
 export const CHAT_SECRET = 'backend-test-secret';
@@ -10,16 +12,9 @@ afterEach(async () => {
   running = [];
 });
 
-/** A stand-in in test mode, closed after the test. */
-export async function startBackend() {
-  const standin = await buildServer({
-    host: '127.0.0.1',
-    port: 0,
-    distDir: '/nonexistent',
-    control: true,
-    chatSecret: CHAT_SECRET,
-    chatApiKey: 'key',
-  });
+/** A stand-in in test mode with these limits (the defaults otherwise), closed after the test. */
+export async function startBackend(limits: Partial<Limits> = {}) {
+  const standin = await buildServer(testSettings({ chatSecret: CHAT_SECRET, limits: defaultLimits(limits) }));
   running.push(standin);
   const { app } = standin;
   const call = (method: InjectOptions['method'], url: string, payload?: object, query?: Record<string, string>) =>

@@ -5,6 +5,7 @@ import { balanceOf, channelOf, nextId, now } from './store.ts';
 import type { Store, User } from './store.ts';
 import { imageFromWire, wireUser } from './wire.ts';
 import { CHANNEL_NAME_LIMIT } from './channels.ts';
+import { release } from './disk.ts';
 
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
@@ -63,6 +64,7 @@ export function registerUsers(app: FastifyInstance, backend: Backend): void {
     const lastName = optionalText(body.last_name, 'last_name', 100);
     const phone = optionalText(body.phone, 'phone', 40);
     const avatar = body.avatar === undefined ? undefined : imageFromWire(view, body.avatar, 'avatar');
+    const replaced = avatar && user.avatar.url;
     const draft = { ...user };
     if (body.username !== undefined) setUsername(store, draft, body.username);
     if (body.email !== undefined) setEmail(store, draft, body.email);
@@ -72,6 +74,7 @@ export function registerUsers(app: FastifyInstance, backend: Backend): void {
       ...(phone === undefined ? {} : { phone }),
       ...(avatar ? { avatar } : {}),
     });
+    release(store, backend.uploads, replaced);
     return { user: wireUser(view, user) };
   });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, idOf, pageOf, paginate, route, signedIn } from './http.ts';
+import { fail, idOf, pageRows, route, signedIn } from './http.ts';
 import type { Backend, Call } from './http.ts';
 import { isPublic, isRunning, now, ownsChannel, publicVideos, watchKey } from './store.ts';
 import type { Store, User, Video } from './store.ts';
@@ -16,7 +16,7 @@ export function visibleVideo(store: Store, viewer: User | null, id: unknown): Vi
 }
 
 const list = (call: Call, videos: Video[]) => ({
-  videos: paginate(videos, pageOf(call.query)).map((v) => wireVideo(call.view, v)),
+  videos: pageRows(videos, call, (v) => wireVideo(call.view, v)),
 });
 
 function related(store: Store, video: Video): Video[] {

@@ -5,6 +5,7 @@ import { loadChatClient } from '../../src/services/chat/client.ts';
 import { connectChatUser, disconnectChatUser } from '../../src/services/chat/connection.ts';
 import { channelFilters, sorter } from '../../src/services/chat/filters.ts';
 import { toChatUser } from '../../src/services/chat/chatUser.ts';
+import { testSettings } from '../testSettings.ts';
 import { buildServer, type Standin } from '../server.ts';
 import { chatOf } from './service.ts';
 import { nameOf } from './harness.ts';
@@ -15,14 +16,7 @@ let standin: Standin;
 let origin: string;
 
 beforeEach(async () => {
-  standin = await buildServer({
-    host: '127.0.0.1',
-    port: 0,
-    distDir: '/nonexistent',
-    control: true,
-    chatSecret: 'app-test-secret',
-    chatApiKey: settings.streamInstance,
-  });
+  standin = await buildServer(testSettings({ chatSecret: 'app-test-secret', chatApiKey: settings.streamInstance }));
   origin = await standin.app.listen({ host: '127.0.0.1', port: 0 });
   // The shared client is made once per process; each test's stand-in has its own port.
   (await loadChatClient()).setBaseURL(`${origin}/chat`);

@@ -6,6 +6,7 @@ import { matchesFilter, parseSort, sortRecords, type Filterable } from './filter
 import { forgetWatches, toWatchers, watcherIds } from './hub.ts';
 import { accessibleChannel, channelType, checkChannelId, isFields } from './lookup.ts';
 import { channelStateOut, duration, userOut } from './shapes.ts';
+import { checkCustomData } from './sizes.ts';
 import { canAccess, createChannel, distinctId, isDistinctId, shownInChannel } from './state.ts';
 import type { ChannelRecord, ChannelType, Chat, Connection, Fields, MessageRecord } from './types.ts';
 
@@ -116,6 +117,7 @@ function getOrCreate(chat: Chat, type: ChannelType, givenId: string | undefined,
     throw badInput('the id of a member-only channel comes from its members; leave it out');
   }
   const fields = Object.fromEntries(Object.entries(data).filter(([key]) => !reservedChannelFields.has(key)));
+  checkCustomData(chat, 'a channel', fields);
   // The creator joins the channel, so a livestream discussion someone opened shows in their channel list.
   return createChannel(chat.data, {
     type,

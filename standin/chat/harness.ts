@@ -1,5 +1,7 @@
 import { SignJWT } from 'jose';
 import { StreamChat, type Channel, type ChannelData, type ChannelFilters, type Event } from 'stream-chat';
+import { defaultLimits, type Limits } from '../limits.ts';
+import { testSettings } from '../testSettings.ts';
 import { buildServer, type Standin } from '../server.ts';
 import { registerChatControl } from './index.ts';
 
@@ -8,16 +10,11 @@ export const apiKey = 'chat-test-key';
 
 export type Running = { standin: Standin; origin: string; clients: StreamChat[] };
 
-/** A stand-in on a free loopback port, its test controls on. */
-export async function startChat(): Promise<Running> {
-  const standin = await buildServer({
-    host: '127.0.0.1',
-    port: 0,
-    distDir: '/nonexistent',
-    control: true,
-    chatSecret: secret,
-    chatApiKey: apiKey,
-  });
+/** A stand-in on a free loopback port, its test controls on, with these limits (the defaults otherwise). */
+export async function startChat(limits: Partial<Limits> = {}): Promise<Running> {
+  const standin = await buildServer(
+    testSettings({ chatSecret: secret, chatApiKey: apiKey, limits: defaultLimits(limits) }),
+  );
   registerChatControl(standin.app, standin.ctx);
   const origin = await standin.app.listen({ host: '127.0.0.1', port: 0 });
   return { standin, origin, clients: [] };
@@ -36,9 +33,16 @@ export const tokenFor = (userId: string, key = secret, expiresIn?: string) => {
 };
 
 /** A REST call as the vendor client makes it, with a body written out by hand (the client can't send some). */
-export async function rawPost(running: Running, path: string, body: string, userId = 'chat-user-1', token?: string) {
+export async function rawRequest(
+  running: Running,
+  method: string,
+  path: string,
+  body: string,
+  userId = 'chat-user-1',
+  token?: string,
+) {
   const reply = await fetch(`${running.origin}/chat${path}?api_key=${apiKey}&user_id=${userId}`, {
-    method: 'POST',
+    method,
     headers: {
       authorization: token ?? (await tokenFor(userId)),
       'stream-auth-type': 'jwt',
@@ -48,6 +52,9 @@ export async function rawPost(running: Running, path: string, body: string, user
   });
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 }
+
+export const rawPost = (running: Running, path: string, body: string, userId?: string, token?: string) =>
+  rawRequest(running, 'POST', path, body, userId, token);
 
 /** The vendor client exactly as the app builds it, one per simulated device. */
 export function newClient(running: Running, key = apiKey): StreamChat {

@@ -7,6 +7,7 @@ import { parseJsonParam } from './filters.ts';
 import { toUser, toWatchers, watcherIds, watchersOf } from './hub.ts';
 import { accessibleChannel, accessibleMessage, isFields } from './lookup.ts';
 import { channelOut, duration, messageOut, userOut } from './shapes.ts';
+import { checkAttachments, checkCustomData, checkRoom, messageBytes } from './sizes.ts';
 import { addMessage, repliesOf, unreadTotals } from './state.ts';
 import type { ChannelRecord, Chat, Fields, MessageRecord } from './types.ts';
 
@@ -55,6 +56,10 @@ export function draftMessage(chat: Chat, channel: ChannelRecord, userId: string,
   if (!Array.isArray(attachments) || !attachments.every(isFields))
     throw badInput('attachments must be a list of objects');
   if (text.trim() === '' && attachments.length === 0) throw badInput('a message needs text or attachments');
+  checkAttachments(chat, attachments as Fields[]);
+  const custom = Object.fromEntries(Object.entries(input).filter(([key]) => !reservedMessageFields.has(key)));
+  checkCustomData(chat, 'a message', custom);
+  checkRoom(chat, channel, messageBytes({ text, attachments: attachments as Fields[], custom }));
 
   const id = input.id ?? randomUUID();
   if (typeof id !== 'string' || !/^[\w-]{1,255}$/.test(id))
@@ -92,7 +97,7 @@ export function draftMessage(chat: Chat, channel: ChannelRecord, userId: string,
     createdAt: at,
     updatedAt: at,
     reactions: [],
-    custom: Object.fromEntries(Object.entries(input).filter(([key]) => !reservedMessageFields.has(key))),
+    custom,
   };
 }
 

@@ -7,7 +7,8 @@ import { parseJsonParam } from './filters.ts';
 import { forgetWatches, send, toWatchers, watcherIds } from './hub.ts';
 import { meOut, userOut } from './shapes.ts';
 import { timestamp } from './clock.ts';
-import { ensureUser, writeUser } from './state.ts';
+import { checkCustomData } from './sizes.ts';
+import { ensureUser, fieldsAfterWrite, writeUser } from './state.ts';
 import type { Chat, Connection } from './types.ts';
 
 type ConnectQuery = { json?: string; api_key?: string; authorization?: string; 'stream-auth-type'?: string };
@@ -36,6 +37,7 @@ async function admit(chat: Chat, query: ConnectQuery): Promise<{ userId: string;
   if (details.id !== undefined && details.id !== userId) {
     throw chatFailure(401, ErrorCode.authFailed, 'user_details.id does not match the token');
   }
+  checkCustomData(chat, `user ${userId}`, fieldsAfterWrite(chat.data, userId, details, true));
   return { userId, details };
 }
 

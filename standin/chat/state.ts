@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { badInput } from './errors.ts';
+import { messageBytes } from './sizes.ts';
 import type { ChannelRecord, ChannelType, ChatData, Fields, MemberRecord, MessageRecord, UserRecord } from './types.ts';
 
 export const channelTypes: readonly ChannelType[] = ['messaging', 'livestream'];
@@ -46,10 +47,14 @@ export function ensureUser(data: ChatData, id: string, at: string): UserRecord {
   return user;
 }
 
-/** Upsert replaces the custom fields, as the service does; partial updates merge. */
+/** A user's fields after a write: an upsert replaces the custom fields, as the service does; partial updates merge. */
+export const fieldsAfterWrite = (data: ChatData, id: string, fields: Fields, merge = false): Fields =>
+  merge ? { ...data.users.get(id)?.fields, ...userFields(fields) } : userFields(fields);
+
 export function writeUser(data: ChatData, id: string, fields: Fields, at: string, merge = false): UserRecord {
+  const next = fieldsAfterWrite(data, id, fields, merge);
   const user = ensureUser(data, id, at);
-  user.fields = merge ? { ...user.fields, ...userFields(fields) } : userFields(fields);
+  user.fields = next;
   user.updatedAt = at;
   return user;
 }
@@ -93,6 +98,7 @@ export function createChannel(data: ChatData, input: NewChannel): ChannelRecord 
     members,
     reads,
     messages: [],
+    bytes: 0,
   };
   data.channels.set(cid, channel);
   return channel;
@@ -108,6 +114,7 @@ export const shownInChannel = (message: MessageRecord) => !message.parentId || m
 
 export function addMessage(data: ChatData, channel: ChannelRecord, message: MessageRecord): void {
   channel.messages.push(message);
+  channel.bytes += messageBytes(message);
   data.messages.set(message.id, message);
   if (shownInChannel(message)) channel.lastMessageAt = message.createdAt;
   // Writing in a channel means having read it.

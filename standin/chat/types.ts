@@ -63,6 +63,8 @@ export type ChannelRecord = {
   reads: Map<string, ReadRecord>;
   /** every message of the channel, thread replies included, oldest first */
   messages: MessageRecord[];
+  /** what its messages hold: text, attachments and custom data, in bytes */
+  bytes: number;
 };
 
 export type DeviceRecord = {

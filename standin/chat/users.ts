@@ -4,7 +4,8 @@ import { timestamp } from './clock.ts';
 import { badInput, notAllowed } from './errors.ts';
 import { matchesFilter, parseJsonParam, parseSort, sortRecords } from './filters.ts';
 import { duration, userOut } from './shapes.ts';
-import { writeUser } from './state.ts';
+import { checkCustomData } from './sizes.ts';
+import { fieldsAfterWrite, writeUser } from './state.ts';
 import type { Chat, Fields } from './types.ts';
 
 const isFields = (value: unknown): value is Fields =>
@@ -31,6 +32,7 @@ export function registerUsers(scope: FastifyInstance, chat: Chat): void {
     for (const [key, user] of Object.entries(users)) {
       if (!isFields(user) || user.id !== key) throw badInput('each user needs its own id');
       ownUserOnly(userId, key);
+      checkCustomData(chat, `user ${key}`, fieldsAfterWrite(chat.data, key, user));
       writeUser(chat.data, key, user, at);
       written[key] = userOut(chat, key);
     }
@@ -50,7 +52,9 @@ export function registerUsers(scope: FastifyInstance, chat: Chat): void {
       const current = chat.data.users.get(id)?.fields ?? {};
       const unset = Array.isArray(update.unset) ? update.unset.map(String) : [];
       const kept = Object.fromEntries(Object.entries(current).filter(([key]) => !unset.includes(key)));
-      writeUser(chat.data, id, { ...kept, ...(isFields(update.set) ? update.set : {}) }, at);
+      const fields = { ...kept, ...(isFields(update.set) ? update.set : {}) };
+      checkCustomData(chat, `user ${id}`, fieldsAfterWrite(chat.data, id, fields));
+      writeUser(chat.data, id, fields, at);
       written[id] = userOut(chat, id);
     }
     return { users: written, duration };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { testSettings } from '../testSettings.ts';
 import { buildServer, type Standin } from '../server.ts';
 
 let standin: Standin | undefined;
@@ -12,7 +13,7 @@ afterEach(async () => {
 
 async function start(): Promise<Standin> {
   const distDir = mkdtempSync(join(tmpdir(), 'dist-'));
-  standin = await buildServer({ host: '127.0.0.1', port: 0, distDir, control: true, chatSecret: 's', chatApiKey: 'k' });
+  standin = await buildServer(testSettings({ distDir }));
   return standin;
 }
 

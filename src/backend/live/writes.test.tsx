@@ -73,6 +73,7 @@ const made: { itemId?: number; upload?: ImageFile; newChannel?: string } = {};
 const content = ['/channels', 'videos/explore', 'kvr/news_items'];
 const subscription = [
   '/channels',
+  '/channels/6',
   'channels/6/videos',
   'channels/subscribed',
   'videos/explore',

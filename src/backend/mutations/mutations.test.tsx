@@ -50,8 +50,10 @@ const cachedPaths = [
   'kvr/categories',
 ];
 const content = ['/channels', 'videos/explore', 'kvr/news_items'];
+// The channel's own record too, so a change made on any screen shows on the channel's.
 const subscription = [
   '/channels',
+  '/channels/7',
   'channels/7/videos',
   'channels/subscribed',
   'videos/explore',
@@ -198,7 +200,7 @@ const cases: Case[] = [
     useDonateAPI as AnyMutation,
     { token: t, channelId: 7, amount: 20 },
     { method: 'POST', path: 'channels/7/donate', params: { token: t }, body: { coins: 20 } },
-    ['kvr/users/3/finance/balance'],
+    ['kvr/users/3/finance/balance', '/channels/7'],
   ],
   [
     'feed update',
@@ -380,17 +382,52 @@ describe('write accessors', () => {
   it('rejects a failed write with its status and runs no success step', async () => {
     stubBackend({
       'PATCH kvr/users/3': { status: 500, body: { error: 'exists' } },
-      'POST kvr/subscriptions': { status: 402 },
+      'PATCH kvr/feeds/7': { status: 500 },
     });
     const before = useStore.getState().user;
 
     const update = run(useUpdateUserAPI as AnyMutation, { token: t, user_id: 3, user: userPayload });
     await expect(update.reply).rejects.toMatchObject({ response: { status: 500 } });
     expect(useStore.getState().user).toBe(before);
+    expect(stalePaths(update.client)).toEqual([]);
 
-    const subscribe = run(useSubscribeAPI as AnyMutation, { token: t, user_id: 3, feed_id: 7 });
-    await expect(subscribe.reply).rejects.toMatchObject({ response: { status: 402 } });
-    expect(stalePaths(subscribe.client)).toEqual([]);
+    const price = run(useUpdateChannelPriceAPI as AnyMutation, { token: t, id: 7, payload: 40 });
+    await expect(price.reply).rejects.toMatchObject({ response: { status: 500 } });
+    expect(stalePaths(price.client)).toEqual([]);
+  });
+
+  // The coins may have gone though the reply did not come: what was shown before can't be trusted.
+  it.each([
+    ['subscription answered 500', useSubscribeAPI, 'POST kvr/subscriptions', { status: 500 }, subscription],
+    [
+      'subscription refused for want of coins',
+      useSubscribeAPI,
+      'POST kvr/subscriptions',
+      { status: 402 },
+      subscription,
+    ],
+    ['cancellation whose reply is lost', useUnsubscribeAPI, 'DELETE kvr/subscriptions', 'lost', subscription],
+    [
+      'donation answered 500',
+      useDonateAPI,
+      'POST channels/7/donate',
+      { status: 500 },
+      ['kvr/users/3/finance/balance', '/channels/7'],
+    ],
+    [
+      'donation whose reply is lost',
+      useDonateAPI,
+      'POST channels/7/donate',
+      'lost',
+      ['kvr/users/3/finance/balance', '/channels/7'],
+    ],
+  ] as const)('a %s rejects and still marks its paths stale', async (_case, hook, route, reply, stale) => {
+    const { fetchMock } = stubBackend({ [route]: reply === 'lost' ? {} : reply });
+    if (reply === 'lost') fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const variables = { token: t, user_id: 3, feed_id: 7, channelId: 7, amount: 20 };
+    const spend = run(hook as AnyMutation, variables);
+    await expect(spend.reply).rejects.toBeTruthy();
+    expect(stalePaths(spend.client)).toEqual([...stale].sort());
   });
 
   it('a login 401 reaches the caller as response.status 401', async () => {

@@ -22,3 +22,21 @@ export function useSessionMutation<V extends { token?: Token }, R>(
 export function markStale(client: QueryClient, paths: readonly string[]): void {
   invalidatePaths(client, paths).catch(() => undefined);
 }
+
+/**
+ * A write that spends coins. The wire carries no idempotency key, so a request that failed or went unanswered
+ * may have been applied all the same: its paths are marked stale however it ends, and what the screens offer
+ * next is what the server holds, not the figure from before.
+ */
+export function useSpendMutation<V extends { token?: Token }, R>(
+  send: (variables: V & { token: string | null }) => Promise<R>,
+  paths: (variables: V & { token: string | null }) => readonly string[],
+) {
+  return useSessionMutation<V, R>(async (variables, client) => {
+    try {
+      return await send(variables);
+    } finally {
+      markStale(client, paths(variables));
+    }
+  });
+}

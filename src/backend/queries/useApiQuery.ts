@@ -10,7 +10,10 @@ export type ReadResult<T> = {
   isLoading: boolean;
   isRefetching: boolean;
   isFetched: boolean;
-  refetch: () => Promise<unknown>;
+  /** When the last good reply arrived, 0 before any; it moves with every reply, one equal to the last included. */
+  dataUpdatedAt: number;
+  /** Reads again; with `cancelRefetch: false` a read already running is waited for instead. */
+  refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 };
 
 type ResultField = keyof QueryObserverResult;
@@ -43,6 +46,7 @@ export function useApiQuery<T>({ path, params, enabled, select, poll, notify }: 
     isLoading: result.isLoading,
     isRefetching: result.isRefetching,
     isFetched: result.isFetched,
+    dataUpdatedAt: result.dataUpdatedAt,
     refetch: result.refetch,
   };
 }

@@ -23,6 +23,7 @@ export function useChannelAPI({ type, page, limit, token: given, feed_id, poll }
     enabled: hasId(feed_id),
     select: formatter.channel,
     poll: poll ? 1000 : false,
-    notify: ['data', 'error', 'isLoading', 'isRefetching'],
+    // A refetch that brings the same record still counts as delivered (the channel screen acts on each one).
+    notify: ['data', 'dataUpdatedAt', 'error', 'isLoading', 'isRefetching'],
   });
 }

@@ -3,19 +3,14 @@ import { captureException } from '#/platform/crash';
 import { mergeOptions, push, setDefaultOptions, setRoot, showModal, updateProps } from '#/platform/navigation';
 import type { MediaAsset } from '#/platform/media-picker';
 import type { ThemeName } from '#/shell/config/k';
-import { AuthStack, MainTabs, MediaPickerModal } from '#/shell/layouts';
+import type { SettingsRoute } from '#/shell/config/seeds';
+import { AuthStack, MainTabs, MediaPickerModal, report, ScreenLayout, tabIndex } from '#/shell/layouts';
 import { Routes, setRouteOptions } from '#/shell/routes';
-import { useStore } from '#/shell/session';
-
-// Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
-const report = (work: Promise<unknown>) => void work.catch(captureException);
-
-// Where each tab sits: the creator's tab bar has the Creator tab in the middle.
-const TAB = { explore: 1, creator: 2, settingsOfCreator: 4, settings: 3 } as const;
+import { useStore } from '#/services/hooks';
 
 /** Pushes one of the settings tab's screens, without props. */
-export function openRoute(componentId: string, name: string): void {
-  report(push(componentId, { component: { name } }));
+export function openRoute(componentId: string, name: SettingsRoute): void {
+  report(push(componentId, ScreenLayout(name)));
 }
 
 /** A policy page in the in-app browser; one it cannot open changes nothing on screen. */
@@ -28,13 +23,13 @@ export function switchTheme(current: ThemeName, isCreator: boolean): ThemeName {
   const next: ThemeName = current === 'dark' ? 'light' : 'dark';
   useStore.getState().setTheme(next);
   setDefaultOptions(setRouteOptions(next));
-  report(setRoot(MainTabs(isCreator ? TAB.settingsOfCreator : TAB.settings, isCreator)));
+  report(setRoot(MainTabs(tabIndex('settings', isCreator), isCreator)));
   return next;
 }
 
 /** The tabs of a new creator, opened on the Creator tab. */
 export function showCreatorTabs(): void {
-  report(setRoot(MainTabs(TAB.creator, true)));
+  report(setRoot(MainTabs(tabIndex('creator', true), true)));
 }
 
 /**
@@ -54,7 +49,7 @@ export function signUp(): void {
 }
 
 export function openExploreTab(componentId: string): void {
-  mergeOptions(componentId, { bottomTabs: { currentTabIndex: TAB.explore } });
+  mergeOptions(componentId, { bottomTabs: { currentTabIndex: tabIndex('explore') } });
 }
 
 /** Lets the settings screen open the profile again the next time it is asked to. */

@@ -7,8 +7,7 @@ import type { User } from '#/shell/session';
  * channel that can never arrive.
  */
 export function convertedAccount(reply: unknown): { user: User; channelId: string } {
-  // The session types a user id as a number, which is what the backend sends for users.
-  const user = formatter.user(reply) as User;
+  const user = formatter.user(reply);
   const channelId = (reply as { user?: { channel_id?: unknown } } | null)?.user?.channel_id;
   if ((typeof channelId !== 'number' && typeof channelId !== 'string') || String(channelId) === '') {
     throw new Error('The converted account has no channel');

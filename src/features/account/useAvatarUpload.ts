@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import type { ImageFile } from '#/backend';
-import { useTranslation } from '#/locales';
 import type { MediaAsset } from '#/platform/media-picker';
 import { createFormData } from '#/shell/helpers';
 import { useStore, useUploadMediaAPI } from '#/services/hooks';
-import { alertServerError } from './serverError';
+import { alertServerError } from '#/shell/errors';
 
 const IMAGE_TYPES = ['image/jpg', 'image/jpeg', 'image/png'];
 
@@ -17,7 +16,6 @@ export const isUsableImage = (asset: MediaAsset): asset is MediaAsset & { uri: s
  * waits for Save. Only the latest pick counts, and a failed upload puts back the picture Save would send.
  */
 export function useAvatarUpload() {
-  const { t } = useTranslation();
   const upload = useUploadMediaAPI();
   const storedUrl = () => useStore.getState().user?.avatar.url ?? '';
   const [preview, setPreview] = useState(storedUrl);
@@ -38,7 +36,7 @@ export function useAvatarUpload() {
     } catch (error) {
       if (!isLatest()) return;
       setPreview(newFile.current?.image_url ?? storedUrl());
-      alertServerError(error, t);
+      alertServerError(error);
     } finally {
       if (isLatest()) setUploading(false);
     }

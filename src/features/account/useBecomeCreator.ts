@@ -4,6 +4,7 @@ import { alert } from '#/platform/alert';
 import { useConvertCreator, useStore } from '#/services/hooks';
 import { showCreatorTabs } from './actions';
 import { convertedAccount } from './convertedAccount';
+import { alertUnexpected } from '#/shell/errors';
 
 /**
  * The "Become a Creator" switch: on, and locked, for a creator (read once, when settings opens). A
@@ -30,7 +31,7 @@ export function useBecomeCreator() {
     } catch {
       setBusy(false);
       setCreator(false);
-      alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
+      alertUnexpected();
     }
   };
 

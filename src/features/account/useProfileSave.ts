@@ -10,7 +10,7 @@ import {
   useUpdateUsernameAPI,
 } from '#/services/hooks';
 import type { User } from '#/shell/session';
-import { alertServerError } from './serverError';
+import { alertServerError } from '#/shell/errors';
 
 export type ProfileValues = { username: string; email: string; name: string; surname: string };
 
@@ -87,7 +87,7 @@ export function useProfileSave(file: { current: ImageFile | null }, saved: (file
       }
     } catch (error) {
       setSaving(false);
-      alertServerError(error, t);
+      alertServerError(error);
       return;
     }
     saved(sentFile);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
-import { useInAppPurchase, useStore } from '#/services/hooks';
+import { useStore } from '#/services/hooks';
+import { useInAppPurchase } from '#/services/purchases';
 
 // The purchase service needs a user id even when nobody is signed in.
 export const RESTORE_FALLBACK_USER_ID = '000000001';

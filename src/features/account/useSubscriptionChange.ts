@@ -2,17 +2,15 @@ import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { apiEndpoints } from '#/backend';
 import type { Id, Subscription } from '#/backend';
-import { useTranslation } from '#/locales';
-import { alert } from '#/platform/alert';
 import { useStore, useSubscribeAPI, useUnsubscribeAPI } from '#/services/hooks';
 import { rowAction } from './subscriptionLabels';
+import { alertUnexpected } from '#/shell/errors';
 
 /**
  * One subscription change at a time, from a row's button. The busy row ends when the list has been fetched
- * again, whatever it brings (the same list, or a failed fetch), or at once when the change fails.
+ * again, whatever it brings (the same list, or a failed fetch), also after a change that failed.
  */
 export function useSubscriptionChange() {
-  const { t } = useTranslation();
   const client = useQueryClient();
   const subscribe = useSubscribeAPI();
   const unsubscribe = useUnsubscribeAPI();
@@ -27,11 +25,10 @@ export function useSubscriptionChange() {
     try {
       await (action === 'subscribe' ? subscribe : unsubscribe).mutateAsync(variables);
     } catch {
-      setBusyId(null);
-      alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
-      return;
+      // A failed change may have been made all the same (a lost reply): the rows wait for the list below.
+      alertUnexpected();
     }
-    // The write has already asked for the list again: wait for that fetch rather than start another.
+    // The write has already asked for the list again, whatever its end: wait for that fetch, not another.
     await client
       .refetchQueries({ queryKey: [apiEndpoints().subscriptions], type: 'active' }, { cancelRefetch: false })
       .catch(() => undefined);

@@ -2,11 +2,20 @@ import type { Id, Playlist } from '#/backend';
 import type { SheetItem } from '#/kit/BottomSheet';
 import { captureException } from '#/platform/crash';
 import { dismissModal, pop, push, showModal, showOverlay } from '#/platform/navigation';
-import { ChannelDetail, ScreenLayout, SheetOverlay, ShopModal } from '#/shell/layouts';
+import { ChannelDetail, ChannelStack, report, ScreenLayout, SheetOverlay, ShopModal } from '#/shell/layouts';
 import { Routes } from '#/shell/routes';
 
-// Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
-const report = (work: Promise<unknown>) => void work.catch(captureException);
+/**
+ * Opens a channel as a full-screen modal (over a video, which keeps playing beneath); `callback` is told when
+ * it closes. Resolves with the
+ * channel stack's modal id, or null when the navigation layer refused (a programming fault, reported).
+ */
+export function openChannel(channelId: Id, callback?: () => void): Promise<string | null> {
+  return showModal(ChannelStack(callback ? { channelId, callback } : { channelId })).catch((error: unknown) => {
+    captureException(error);
+    return null;
+  });
+}
 
 /** The detail page of one of the channel's videos, on the channel's stack. */
 export function openVideoDetail(componentId: string, videoId: Id): void {

@@ -1,6 +1,5 @@
-import { captureException } from '#/platform/crash';
 import { push } from '#/platform/navigation';
-import { Chat } from '#/shell/layouts';
+import { Chat, report } from '#/shell/layouts';
 import type { RouteParams } from '#/shell/routes';
 
 /** Pushes the conversation screen onto the caller's stack, with what its top bar shows until it knows more. */
@@ -9,5 +8,5 @@ export function openConversation(
   props: RouteParams['Conversation'],
   titleProps?: RouteParams['TopBarTitle'],
 ): void {
-  push(componentId, Chat(props, titleProps)).catch(captureException);
+  report(push(componentId, Chat(props, titleProps)));
 }

@@ -1,21 +1,16 @@
-import type { CreatorVideo, Id } from '#/backend';
-import { alert } from '#/platform/alert';
+import type { CreatorVideo } from '#/backend';
 import { open } from '#/platform/browser';
 import { settings } from '#/platform/config';
 import { captureException } from '#/platform/crash';
 import type { MediaAsset, MediaType } from '#/platform/media-picker';
 import { openComposer } from '#/platform/mail-composer';
 import { push, showModal } from '#/platform/navigation';
-import { ChannelStack, MediaPickerModal, ScreenLayout } from '#/shell/layouts';
+import { MediaPickerModal, report, ScreenLayout } from '#/shell/layouts';
+import { alertUnexpected } from '#/shell/errors';
 import { Routes } from '#/shell/routes';
 
-// Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
-const report = (work: Promise<unknown>) => void work.catch(captureException);
-
 /** The creator's own channel, as a full-screen modal over the tabs. */
-export function openOwnChannel(channelId: Id): void {
-  report(showModal(ChannelStack({ channelId })));
-}
+export { openChannel as openOwnChannel } from '#/features/channels/actions';
 
 export function openCreatorVideos(componentId: string): void {
   report(push(componentId, ScreenLayout(Routes.Creator.Videos)));
@@ -32,25 +27,18 @@ export function openMediaPicker(type: MediaType, title: string, onPick: (asset: 
 
 /** The upload form: empty for a new video, or filled with `videoItem` to edit one. */
 export function openVideoForm(componentId: string, title: string, videoItem?: CreatorVideo): void {
-  report(
-    push(componentId, {
-      component: {
-        name: Routes.Creator.Upload,
-        passProps: videoItem ? { videoItem } : undefined,
-        options: { topBar: { title: { text: title } } },
-      },
-    }),
-  );
+  const props = videoItem ? { videoItem } : undefined;
+  report(push(componentId, ScreenLayout(Routes.Creator.Upload, props, { topBar: { title: { text: title } } })));
 }
 
 // Fixed English, like the support desk expects it.
 const SUPPORT_SUBJECT = 'Support Request';
 
 /** A new mail to the support address; a device that cannot send mail says so instead of doing nothing. */
-export function writeToSupport(texts: { title: string; message: string }): void {
+export function writeToSupport(): void {
   openComposer({ recipients: [settings.supportEmail], subject: SUPPORT_SUBJECT }).catch((error: unknown) => {
     captureException(error);
-    alert(texts.title, texts.message);
+    alertUnexpected();
   });
 }
 

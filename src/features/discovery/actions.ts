@@ -1,19 +1,18 @@
 import type { Id, Video } from '#/backend';
 import type { SheetItem } from '#/kit/BottomSheet';
-import { captureException } from '#/platform/crash';
-import { mergeOptions, push, showModal, showOverlay, updateProps } from '#/platform/navigation';
-import { ChannelStack, ScreenLayout, SheetOverlay, ViewAllPage } from '#/shell/layouts';
+import { openChannel } from '#/features/channels/actions';
+import { mergeOptions, push, showOverlay, updateProps } from '#/platform/navigation';
+import { report, ScreenLayout, SheetOverlay, tabIndex, ViewAllPage } from '#/shell/layouts';
 import { Routes, type AllItemsRecords } from '#/shell/routes';
-
-// Navigation calls resolve at once here; a refusal is a programming fault, worth a report and no more.
-const report = (work: Promise<unknown>) => void work.catch(captureException);
 
 // The video screen is the video area's; every list opens it the same way.
 export { openVideo } from '#/features/video/actions';
 
-export function openChannel(channelId: Id): void {
-  report(showModal(ChannelStack({ channelId })));
-}
+// The channel screen is the channel area's; every list opens it the same way.
+export { openChannel };
+
+// The splash starts the dashboard's reads while it checks a stored session.
+export { prefetchDashboard } from '#/features/discovery/prefetch';
 
 export type ViewAllType = 'channel' | 'video';
 
@@ -39,13 +38,10 @@ export function showCardMenu(
 ): void {
   const items: SheetItem[] = [
     { id: 'video', label: texts.shareVideo, icon: 'share', action: () => shareVideo(video) },
-    { id: 'channel', label: texts.viewChannel, icon: 'searchChannels', action: () => openChannel(channelId) },
+    { id: 'channel', label: texts.viewChannel, icon: 'searchChannels', action: () => void openChannel(channelId) },
   ];
   report(showOverlay(SheetOverlay({ items })));
 }
-
-// Where the Settings tab sits: the creator's tab bar has one tab more in front of it.
-const SETTINGS_TAB = { creator: 4, consumer: 3 } as const;
 
 /**
  * The user bar's info action: a creator with a known channel sees it; anyone else lands on the Settings
@@ -53,9 +49,12 @@ const SETTINGS_TAB = { creator: 4, consumer: 3 } as const;
  */
 export function openOwnProfile(componentId: string, userType: string | undefined, channelId: string | null): void {
   const isCreator = userType === 'creator';
-  if (isCreator && channelId) return openChannel(channelId);
+  if (isCreator && channelId) {
+    void openChannel(channelId);
+    return;
+  }
   mergeOptions(componentId, {
-    bottomTabs: { currentTabIndex: isCreator ? SETTINGS_TAB.creator : SETTINGS_TAB.consumer },
+    bottomTabs: { currentTabIndex: tabIndex('settings', isCreator) },
   });
   updateProps(Routes.Screens.Settings, { showProfile: true });
 }

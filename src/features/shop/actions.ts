@@ -1,7 +1,7 @@
-import { captureException } from '#/platform/crash';
 import { dismissModal } from '#/platform/navigation';
+import { report } from '#/shell/layouts';
 
 /** The shop is always a modal of its own: closing it dismisses that modal. */
 export function closeShop(componentId: string): void {
-  dismissModal(componentId).catch(captureException);
+  report(dismissModal(componentId));
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Id } from '#/backend';
-import { useInAppPurchase } from '#/services/hooks';
+import { useInAppPurchase } from '#/services/purchases';
 import { afterFailedLoad, splitProducts, type ProductGroups } from './products';
 
 // The purchase service needs a user id even when nobody is signed in.

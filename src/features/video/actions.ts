@@ -1,25 +1,28 @@
 import { prefetchVideoById, type Id } from '#/backend';
 import { captureException } from '#/platform/crash';
 import { dismissModal, showModal } from '#/platform/navigation';
-import { ChannelStack, VideoModal } from '#/shell/layouts';
+import { report, VideoModal } from '#/shell/layouts';
 
-/** Opens the video screen as a modal; its record is asked for now, so it arrives while the screen mounts. */
-export function openVideo(videoId: Id): void {
-  prefetchVideoById(videoId);
-  showModal(VideoModal({ videoId })).catch(captureException);
-}
+export type OpenVideoOptions = {
+  /** Opened from a shared link rather than from a list. */
+  isDeeplink?: boolean;
+  /** Told when the video screen closes. */
+  callback?: () => void;
+};
 
 /**
- * Opens a channel over the video, which keeps playing beneath. Resolves with the channel stack's modal id,
- * or null when the navigation layer refused (a programming fault, reported).
+ * Opens the video screen as a modal; its record is asked for now, so it arrives while the screen mounts.
+ * Resolves with the modal's id, or null when the navigation layer refused (a programming fault, reported).
  */
-export function openChannel(channelId: Id): Promise<string | null> {
-  return showModal(ChannelStack({ channelId })).catch((error: unknown) => {
+export function openVideo(videoId: Id, { isDeeplink, callback }: OpenVideoOptions = {}): Promise<string | null> {
+  prefetchVideoById(videoId);
+  const props = { videoId, ...(isDeeplink ? { isDeeplink } : {}), ...(callback ? { callback } : {}) };
+  return showModal(VideoModal(props)).catch((error: unknown) => {
     captureException(error);
     return null;
   });
 }
 
 export function closeVideo(componentId: string): void {
-  dismissModal(componentId).catch(captureException);
+  report(dismissModal(componentId));
 }

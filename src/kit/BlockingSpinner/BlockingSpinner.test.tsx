@@ -41,12 +41,12 @@ describe('BlockingSpinner', () => {
   });
 
   it.each([
-    ['title alone', 'Uploading', undefined, 'Uploading'],
-    ['title and subtitle', 'Uploading', 'Please wait', 'UploadingPlease wait'],
-    ['no texts', '', '', ''],
-  ])('shows the %s above the spinner', (_case, title, subtitle, text) => {
+    ['title alone', 'Uploading', undefined, 'Uploading', 'Uploading'],
+    ['title and subtitle', 'Uploading', 'Please wait', 'UploadingPlease wait', 'Uploading'],
+    ['no texts', '', '', '', 'Loading'],
+  ])('shows the %s above the spinner, which its title names', (_case, title, subtitle, text, name) => {
     render(<BlockingSpinner isVisible title={title} subtitle={subtitle} />);
     expect(overlay()?.textContent).toBe(text);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name })).toBeTruthy();
   });
 });

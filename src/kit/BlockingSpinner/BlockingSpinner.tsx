@@ -9,6 +9,8 @@ export type BlockingSpinnerProps = {
 };
 
 const FADE_OUT_MS = 350;
+// The spinner's name for a screen reader when no title says what is going on.
+const BUSY_LABEL = 'Loading';
 
 /**
  * Covers its parent, takes every touch and shows a large spinner while the app waits for work the
@@ -21,7 +23,7 @@ export function BlockingSpinner({ isVisible, title, subtitle }: BlockingSpinnerP
       <Dim>
         {title ? <Title>{title}</Title> : null}
         {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
-        <Spinner type={platformSpinnerType()} size={100} color="white" />
+        <Spinner type={platformSpinnerType()} size={100} color="white" accessibilityLabel={title || BUSY_LABEL} />
       </Dim>
     </FadeView>
   );

@@ -1,3 +1,4 @@
+import { TouchSlop } from '#/platform/touch';
 import { useTheme } from '#/shell/styled';
 import { Icon } from '../Icon';
 import type { IconName } from '../Icon';
@@ -27,6 +28,7 @@ export function SectionTitle({ id, icon, title, accessoryLabel, showAccessory, o
       {accessoryShown ? (
         <Accessory accessibilityRole="button" activeOpacity={0.6} onPress={() => onAccessoryPress?.(id)}>
           <AccessoryLabel>{accessoryLabel}</AccessoryLabel>
+          <TouchSlop />
         </Accessory>
       ) : null}
     </Row>

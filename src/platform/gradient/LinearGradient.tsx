@@ -19,7 +19,7 @@ export type LinearGradientProps = {
 
 const spread = (count: number) => Array.from({ length: count }, (_, i) => (count > 1 ? i / (count - 1) : 0));
 
-/** A view filled with a linear gradient; it takes no touches, so what lies under it stays tappable. */
+/** A gradient over the whole of its parent; it takes no touches, so what lies under it stays tappable. */
 export function LinearGradient({
   colors,
   locations,
@@ -46,4 +46,7 @@ export function LinearGradient({
   );
 }
 
-const styles = StyleSheet.create({ fill: { overflow: 'hidden', pointerEvents: 'none' } });
+// It fills its parent whatever its siblings: in the flow it would take the drawing's default height instead.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'none' },
+});

@@ -20,4 +20,5 @@ export {
   updateProps,
 } from './operations';
 export { isRegistered, registeredNames, registerComponent } from './registry';
+export type { CodePending } from './registry';
 export type * from './types';

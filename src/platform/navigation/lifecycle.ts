@@ -7,6 +7,14 @@ interface Shown {
 
 const rendered = new Set<string>();
 const renderWatchers = new Map<string, Set<() => void>>();
+// Told of every change of the rendered set, which `renderedVersion` counts.
+const renderedListeners = new Set<() => void>();
+let renderedVersion = 0;
+
+function renderedChanged(): void {
+  renderedVersion += 1;
+  for (const listener of [...renderedListeners]) listener();
+}
 const appeared = new Map<string, Shown>();
 let visible = new Map<string, Shown>();
 
@@ -35,12 +43,25 @@ export function markRendered(key: string): void {
   for (const watcher of [...(renderWatchers.get(key) ?? [])]) watcher();
   renderWatchers.delete(key);
   sync();
+  renderedChanged();
 }
 
 export function forgetRendered(key: string): void {
-  rendered.delete(key);
   renderWatchers.delete(key);
+  if (rendered.delete(key)) renderedChanged();
 }
+
+export function isRendered(key: string): boolean {
+  return rendered.has(key);
+}
+
+/** Watches the set of rendered screens; `renderedSnapshot` changes with it. */
+export function subscribeRendered(listener: () => void): () => void {
+  renderedListeners.add(listener);
+  return () => void renderedListeners.delete(listener);
+}
+
+export const renderedSnapshot = (): number => renderedVersion;
 
 /** Calls `then` once the screen of `key` has rendered (at once when it already has). */
 export function whenRendered(key: string, then: () => void): () => void {
@@ -56,6 +77,7 @@ export function whenRendered(key: string, then: () => void): () => void {
 
 export function clearLifecycle(): void {
   rendered.clear();
+  renderedChanged();
   renderWatchers.clear();
   appeared.clear();
   visible = new Map();

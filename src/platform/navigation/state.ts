@@ -43,11 +43,14 @@ export function isSeeThrough(modal: LayoutNode, defaults: Options): boolean {
   return style === 'overCurrentContext' || style === 'overFullScreen';
 }
 
-/** Index of the lowest layer still seen: everything below a full-screen modal is covered. */
-export function firstSeenLayer(s: NavState): number {
+/**
+ * Index of the lowest layer still seen: everything below a full-screen modal is covered. A modal `unseen` leaves
+ * out (one that has not drawn yet) covers nothing.
+ */
+export function firstSeenLayer(s: NavState, unseen: (modal: LayoutNode) => boolean = () => false): number {
   const modalsStart = s.root ? 1 : 0;
   for (let i = s.modals.length - 1; i >= 0; i -= 1) {
-    if (!isSeeThrough(s.modals[i], s.defaults)) return modalsStart + i;
+    if (!isSeeThrough(s.modals[i], s.defaults) && !unseen(s.modals[i])) return modalsStart + i;
   }
   return 0;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScrollViewProps, ViewStyle } from 'react-native';
 
@@ -7,6 +7,8 @@ export type SnapScrollViewProps = Omit<ScrollViewProps, 'horizontal' | 'snapToIn
   /** Scrolling comes to rest at whole multiples of this distance from the start, in points. */
   snapInterval: number;
   children?: ReactNode;
+  /** The scroll view itself, for a caller that scrolls it. */
+  ref?: Ref<ScrollView>;
 };
 
 // Browser-only style keys; react-native-web passes them through to CSS.

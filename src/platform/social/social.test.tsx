@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appleAuth, facebookLogin, googleSignIn } from '.';
 
 const account = { subject: 'viewer@brivana.test', email: 'viewer@brivana.test', firstName: 'Vera', lastName: 'Viewer' };
@@ -14,6 +14,9 @@ function answer(replies: Record<string, unknown>) {
     }),
   );
 }
+
+// The sheet's code is fetched when first shown; on a busy machine its first transform can outlast a `waitFor`.
+beforeAll(() => import('./SignInSheet/SignInSheet'));
 
 beforeEach(() => {
   answer({ begin: { outcome: 'choose', accounts: [account] }, signin: { account, token: 'google-abc' } });

@@ -11,6 +11,8 @@ export type SpinnerProps = {
   size: number;
   color: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -56,11 +58,12 @@ function Pulse({ size, color }: { size: number; color: string }) {
 }
 
 /** A looping busy indicator drawn in a square of `size` points. */
-export function Spinner({ type, size, color, style, testID }: SpinnerProps) {
+export function Spinner({ type, size, color, style, accessibilityLabel, testID }: SpinnerProps) {
   return (
     <View
       testID={testID}
       role="progressbar"
+      aria-label={accessibilityLabel}
       style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       {type === 'Arc' ? <Arc size={size} color={color} /> : <Pulse size={size} color={color} />}

@@ -1,4 +1,4 @@
-export { ChatProvider, CloseButtonContainer, CloseButtonWrapper, useChat } from './ChatProvider';
+export { ChatProvider, useChat } from './ChatProvider';
 export { connectChatUser, disconnectChatUser } from './connection';
 export { followSessionForChat } from './followSession';
 export { channelFilters, sorter } from './filters';

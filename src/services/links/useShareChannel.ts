@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 import type { Channel } from '#/backend';
-import { useTranslation } from '#/locales';
-import { alert } from '#/platform/alert';
 import { shareNameTransform } from './shareName';
 import { useShare } from './useShare';
+import { alertUnexpected } from '#/shell/errors';
 
 /** Offers a channel's share link without waiting for it; a share that fails altogether is told. */
 export function useShareChannel(): (channel: Channel) => void {
   const { create } = useShare();
-  const { t } = useTranslation();
   return useCallback(
     (channel: Channel) => {
       const id = String(channel.id);
@@ -21,8 +19,8 @@ export function useShareChannel(): (channel: Channel) => void {
           channelName: shareNameTransform(channel.name),
           channelId: id,
         }),
-      ).catch(() => alert(t('server_error_unexpected_title'), t('server_error_unexpected_message')));
+      ).catch(alertUnexpected);
     },
-    [create, t],
+    [create],
   );
 }

@@ -5,7 +5,7 @@ export type { ThemeName, ScreenSize } from './k';
 export { formatter } from '#/backend/formatter';
 export { i18n } from '#/locales';
 export { seeds } from './seeds';
-export type { ChannelTab, SettingsItem, SettingsSection, CreatorItem } from './seeds';
+export type { ChannelTab, SettingsItem, SettingsRoute, SettingsSection, CreatorItem } from './seeds';
 
 // Flat names, in load order: endpoints, routes, navigation options, store persistence, helpers.
 export { apiEndpoints } from '#/backend/apiEndpoints';

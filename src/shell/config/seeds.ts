@@ -3,8 +3,16 @@ import { Routes } from '../routes/Routes';
 
 export type ChannelTab = { id: string; title: string; icon: string };
 
+/** The screens a settings row pushes: each takes nothing but its component id. */
+export type SettingsRoute =
+  typeof Routes.Screens.Profile | typeof Routes.Screens.Subscriptions | typeof Routes.Screens.Language;
+
 type SettingsAction =
-  { route: string } | { url: string } | { isAccountSwitcher: true } | { isThemeSwitcher: true } | { isLogout: true };
+  | { route: SettingsRoute }
+  | { url: string }
+  | { isAccountSwitcher: true }
+  | { isThemeSwitcher: true }
+  | { isLogout: true };
 
 export type SettingsItem = { id: string; icon: string; titleKey: string; descKey: string } & SettingsAction;
 export type SettingsSection = { id: string; titleKey: string; items: SettingsItem[] };

@@ -39,6 +39,25 @@ describe('layout builders', () => {
     expect(AuthStack(slide).root.stack?.children[0].component?.passProps).toEqual({ defaultSlide: expected });
   });
 
+  // The table is written out, not derived, so that moving a tab in the bar without meaning to fails here.
+  it.each([
+    ['dashboard', false, 0, 'Home'],
+    ['explore', false, 1, 'Explore'],
+    ['activity', false, 2, 'Lobby'],
+    ['settings', false, 3, 'Settings'],
+    ['dashboard', true, 0, 'Home'],
+    ['explore', true, 1, 'Explore'],
+    ['creator', true, 2, 'CreatorHome'],
+    ['activity', true, 3, 'Lobby'],
+    ['settings', true, 4, 'Settings'],
+  ] as const)(
+    'tabIndex(%s, creator %s) is %i, the tab of %s in the tabs MainTabs builds',
+    (tab, creator, index, root) => {
+      expect(builders.tabIndex(tab, creator)).toBe(index);
+      expect(tabRoots(MainTabs(index, creator).root)[index]).toBe(root);
+    },
+  );
+
   it('lets only the video modal turn to landscape', () => {
     expect(VideoModal({ videoId: 1 }).component?.options?.layout?.orientation).toEqual(['portrait', 'landscape']);
     expect(ChannelStack({ channelId: 1 }).stack?.children[0].component?.options?.layout).toBeUndefined();

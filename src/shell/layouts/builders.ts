@@ -1,15 +1,18 @@
-import type { ComponentLayout, Layout } from '#/platform/navigation';
+import type { ComponentLayout, Layout, Options } from '#/platform/navigation';
 import { Routes, tabOptions } from '../routes';
 import type { RouteParams, ScreenName } from '../routes';
 import { ActivityStack, CreatorStack, DashboardStack, ExploreStack, SettingsStack } from './tabStacks';
 
 type Params<N extends ScreenName> = RouteParams[N];
 // Props are optional to pass only where the route takes none or only optional ones.
-type PropsArg<N extends ScreenName> = Record<never, never> extends Params<N> ? [props?: Params<N>] : [props: Params<N>];
+type LayoutArgs<N extends ScreenName> =
+  Record<never, never> extends Params<N>
+    ? [props?: Params<N>, options?: Options]
+    : [props: Params<N>, options?: Options];
 
-/** A screen pushed by name with its route's props and no options of its own. */
-export function ScreenLayout<N extends ScreenName>(name: N, ...[props]: PropsArg<N>): ComponentLayout {
-  return { component: props ? { name, passProps: props } : { name } };
+/** A screen pushed by name with its route's props and, where it has them, options of its own. */
+export function ScreenLayout<N extends ScreenName>(name: N, ...[props, options]: LayoutArgs<N>): ComponentLayout {
+  return { component: { name, ...(props ? { passProps: props } : {}), ...(options ? { options } : {}) } };
 }
 
 /** The splash root; only the app-launched handler sets it. */
@@ -35,10 +38,29 @@ export function AuthStack(slide?: number | false): { root: Layout } {
   };
 }
 
+export type TabName = 'dashboard' | 'explore' | 'creator' | 'activity' | 'settings';
+
+const tabStacks: Record<TabName, Layout> = {
+  dashboard: DashboardStack,
+  explore: ExploreStack,
+  creator: CreatorStack,
+  activity: ActivityStack,
+  settings: SettingsStack,
+};
+
+// The creator's tab bar has the Creator tab in the middle; everyone else's has no Creator tab.
+const tabOrder = (creator?: boolean): readonly TabName[] =>
+  creator
+    ? ['dashboard', 'explore', 'creator', 'activity', 'settings']
+    : ['dashboard', 'explore', 'activity', 'settings'];
+
+/** Where a tab sits in the tab bar that `MainTabs` builds for a creator or for anyone else. */
+export function tabIndex(tab: TabName, creator?: boolean): number {
+  return tabOrder(creator).indexOf(tab);
+}
+
 export function MainTabs(index = 0, creator?: boolean): { root: Layout } {
-  const children = creator
-    ? [DashboardStack, ExploreStack, CreatorStack, ActivityStack, SettingsStack]
-    : [DashboardStack, ExploreStack, ActivityStack, SettingsStack];
+  const children = tabOrder(creator).map((tab) => tabStacks[tab]);
   return {
     root: {
       sideMenu: {

@@ -9,6 +9,9 @@ export {
   SheetOverlay,
   ShopModal,
   SplashRoute,
+  tabIndex,
   VideoModal,
   ViewAllPage,
 } from './builders';
+export type { TabName } from './builders';
+export { report } from './report';

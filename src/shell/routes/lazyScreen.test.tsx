@@ -31,38 +31,46 @@ beforeEach(() => {
 });
 afterEach(() => teardown());
 
-it('holds the screen back, and its appearance, until its code has arrived', async () => {
-  const download = pendingLoad();
-  const load = vi.fn(() => download.promise);
-  registerComponent('Later', () => lazyScreen(asModule(load), 'Loaded'));
-  const appeared = vi.fn();
-  events().registerComponentDidAppearListener(appeared);
+// A screen suspends on its download when shown by itself; registered with its `pending`, the layer waits for it.
+describe.each([
+  ['suspending on its download', false],
+  ['the layer waiting for its download', true],
+])('shown by %s', (_how, throughLayer) => {
+  const register = (Later: ReturnType<typeof lazyScreen<{ Loaded: typeof Loaded }, 'Loaded'>>) =>
+    registerComponent('Later', () => Later, undefined, throughLayer ? Later.pending : undefined);
 
-  await show();
-  expect(load).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('Loaded.text')).toBeNull();
-  expect(appeared).not.toHaveBeenCalled();
+  it('holds the screen back, and its appearance, until its code has arrived', async () => {
+    const download = pendingLoad();
+    const load = vi.fn(() => download.promise);
+    register(lazyScreen(asModule(load), 'Loaded'));
+    const appeared = vi.fn();
+    events().registerComponentDidAppearListener(appeared);
 
-  await run(() => download.finish(Loaded));
-  expect(screen.getByTestId('Loaded.text').textContent).toBe('hello');
-  expect(appeared).toHaveBeenCalledWith(expect.objectContaining({ componentName: 'Later' }));
-});
+    await show();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('Loaded.text')).toBeNull();
+    expect(appeared).not.toHaveBeenCalled();
 
-it('fetches the code again at the next showing after a failed download', async () => {
-  const first = pendingLoad();
-  const second = pendingLoad();
-  const load = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-  const Later = lazyScreen(asModule(load), 'Loaded');
-  registerComponent('Later', () => Later);
+    await run(() => download.finish(Loaded));
+    expect(screen.getByTestId('Loaded.text').textContent).toBe('hello');
+    expect(appeared).toHaveBeenCalledWith(expect.objectContaining({ componentName: 'Later' }));
+  });
 
-  await show();
-  await run(() => first.fail(new Error('offline')));
-  expect(screen.getByTestId('DownloadFailed')).toBeTruthy();
+  it('fetches the code again at the next showing after a failed download', async () => {
+    const first = pendingLoad();
+    const second = pendingLoad();
+    const load = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    register(lazyScreen(asModule(load), 'Loaded'));
 
-  await show();
-  await run(() => second.finish(Loaded));
-  expect(load).toHaveBeenCalledTimes(2);
-  expect(screen.getByTestId('Loaded.text').textContent).toBe('hello');
+    await show();
+    await run(() => first.fail(new Error('offline')));
+    expect(screen.getByTestId('DownloadFailed')).toBeTruthy();
+
+    await show();
+    await run(() => second.finish(Loaded));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('Loaded.text').textContent).toBe('hello');
+  });
 });
 
 describe('a download that fails', () => {

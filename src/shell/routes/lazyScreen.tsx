@@ -15,6 +15,11 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 export type LazyScreen<P> = ((props: P) => ReactNode) & {
   /** Fetches the code ahead of the first showing, which then draws at once instead of waiting on it. */
   preload: () => Promise<void>;
+  /**
+   * For the navigation layer, before it renders a showing: the download to wait for (started when none runs), or
+   * null when the screen can draw at once, its code or its download's failure notice.
+   */
+  pending: () => Promise<void> | null;
 };
 
 /** `load` imports the screen's module, whose export `name` is the screen. */
@@ -61,7 +66,8 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
     });
     // Code that is already here draws at once: waiting on even a settled promise would hold the screen back
     // behind React's reveal delay.
-    if (!Screen) {
+    // A failure that a wait outside (the layer's) already met is drawn at once, without suspending.
+    if (!Screen && (gate || !failure)) {
       gate ??= fetchCode();
       use(gate);
     }
@@ -74,5 +80,14 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   }
   return Object.assign(LazyScreen, {
     preload: () => (Screen ? Promise.resolve() : fetchCode()),
+    pending: (): Promise<void> | null => {
+      if (Screen) return null;
+      // As on a first render: a failure someone has seen belongs to an earlier showing, and this one tries again.
+      if (failure?.shown) {
+        failure = null;
+        gate = null;
+      }
+      return failure ? null : fetchCode();
+    },
   });
 }

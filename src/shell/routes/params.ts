@@ -12,6 +12,27 @@ type NoProps = Record<never, never>;
 export type AllItemsRecords =
   readonly Video[] | readonly Pick<Channel, 'id' | 'name' | 'description' | 'avatarUrl' | 'engagements'>[];
 
+/** The conversation's two ways in: a conversation picked in the lobby, or a channel's owner to write to. */
+type ConversationParams = {
+  /** Called when the screen is popped. */
+  callback?: () => void;
+} & (
+  | {
+      /** The conversation picked in the lobby. */
+      channel: ChatChannel;
+      channelId?: never;
+      channelUserId?: never;
+      userId?: never;
+    }
+  | {
+      channel?: never;
+      /** The backend channel whose owner the user writes to, with that owner's and the user's backend ids. */
+      channelId: Id;
+      channelUserId: string;
+      userId: Id;
+    }
+);
+
 /**
  * The props each registered route takes, by name. Layout builders, pushes and the screens themselves all
  * read their prop types from here, so a prop misspelt on either side fails the type check.
@@ -22,16 +43,7 @@ export type RouteParams = {
   [Routes.Screens.Explore]: NoProps;
   [Routes.Screens.Search]: { tag?: string };
   [Routes.Screens.Lobby]: NoProps;
-  [Routes.Screens.Conversation]: {
-    /** The conversation picked in the lobby. */
-    channel?: ChatChannel;
-    /** Called when the screen is popped. */
-    callback?: () => void;
-    /** The backend channel whose owner the user writes to, with that owner's and the user's backend ids. */
-    channelId?: Id;
-    channelUserId?: string;
-    userId?: Id;
-  };
+  [Routes.Screens.Conversation]: ConversationParams;
   [Routes.Screens.Settings]: { showProfile?: boolean };
   [Routes.Screens.Profile]: NoProps;
   [Routes.Screens.Subscriptions]: NoProps;

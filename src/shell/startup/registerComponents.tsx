@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { registerComponent } from '#/platform/navigation';
+import type { CodePending } from '#/platform/navigation';
 import { wrap } from '#/platform/crash';
 import { registrations, type StackKind } from './screens';
 import { withChatProviders, withMinimalProviders, withOptionalChatProviders, withProviders } from './withProviders';
@@ -26,10 +27,13 @@ function withGestureRoot<P extends object>(Screen: ComponentType<P>): ComponentT
 
 export function registerComponents(): void {
   for (const { name, stack, screen } of registrations) {
+    // A screen fetched on first use tells the layer what to wait for before its root renders.
+    const pending = (screen as { pending?: CodePending }).pending;
     registerComponent(
       name,
       () => wrap(withGestureRoot(stacks[stack](screen))),
       () => screen,
+      pending,
     );
   }
 }

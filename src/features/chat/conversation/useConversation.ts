@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { Channel, Id } from '#/backend/records';
-import { useChannelAPI, useUserChannelAPI } from '#/backend';
 import type { ChatChannel } from '#/platform/chat-kit';
 import { captureException } from '#/platform/crash';
 import { useChat } from '#/services/chat';
-import { useStore } from '#/shell/session';
 import { openDirectChannel } from '../directChannel';
 import type { ConversationProps } from '../types';
 import { otherMemberOf } from './partner';
+import { useChannelAPI, useStore, useUserChannelAPI } from '#/services/hooks';
 
 export type Conversation = {
   /** The channel on screen; none while it is being opened. */

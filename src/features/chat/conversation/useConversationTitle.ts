@@ -4,8 +4,8 @@ import { useTranslation } from '#/locales';
 import type { ChatChannel } from '#/platform/chat-kit';
 import { mergeOptions } from '#/platform/navigation';
 import { Routes } from '#/shell/routes';
-import { useStore } from '#/shell/session';
 import { conversationTitle } from './title';
+import { useStore } from '#/services/hooks';
 
 type Input = {
   shown: ChatChannel | undefined;

@@ -2,8 +2,8 @@ import { onTokenRefused } from '#/backend/client';
 import { captureException } from '#/platform/crash';
 import { setRoot } from '#/platform/navigation';
 import { AuthStack } from '#/shell/layouts';
-import { useStore } from '#/shell/session';
 import { showAlertPair, type AlertPair } from './alerts';
+import { useStore } from '#/services/hooks';
 
 /** The onboarding slide with the sign-in choices. */
 export const SIGN_IN_SLIDE = 4;

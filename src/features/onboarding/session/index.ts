@@ -3,5 +3,4 @@ export type { BackendSignIn, EstablishDeps, EstablishOptions, SessionOutcome } f
 export { useCreatorChannel } from './useCreatorChannel';
 export { showAlertPair } from './alerts';
 export type { AlertPair } from './alerts';
-export { emailRules } from './emailRules';
 export { useEstablishSession } from './useEstablishSession';

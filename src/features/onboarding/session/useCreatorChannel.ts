@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useUserChannelAPI } from '#/backend/queries';
 import type { Id } from '#/backend/records';
 import { setRoot } from '#/platform/navigation';
 import { MainTabs } from '#/shell/layouts';
-import { useStore } from '#/shell/session';
+import { useStore, useUserChannelAPI } from '#/services/hooks';
 
 type Pending = { token: string; userId: Id } | null;
 

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { useStreamTokenAPI } from '#/backend/mutations';
 import { setRoot } from '#/platform/navigation';
 import { usePushNotifications } from '#/services/notifications';
 import { MainTabs } from '#/shell/layouts';
-import { useStore } from '#/shell/session';
 import { establishSession } from './establishSession';
 import type { EstablishOptions, SessionOutcome } from './establishSession';
+import { useStore, useStreamTokenAPI } from '#/services/hooks';
 
 /** `establishSession` bound to this screen root's push token and chat-token accessors. */
 export function useEstablishSession(): (options: EstablishOptions) => Promise<SessionOutcome> {

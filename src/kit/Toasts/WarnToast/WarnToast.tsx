@@ -8,7 +8,7 @@ import { Card, Indicator, LINK_COLOR, Outer, Texts, Title, subtitleStyle } from 
 /** The app's one toast layout: a gold padlock beside a bold title and a subtitle whose addresses are links. */
 export function WarnToast({ text1, text2 }: Pick<ToastLayoutProps, 'text1' | 'text2'>) {
   const theme = useTheme();
-  const openLink = useOpenLink();
+  const openLink = useOpenLink({ tellFailure: true });
   return (
     <Outer>
       <Card testID="toast.warn">

@@ -137,6 +137,48 @@ describe('chat kit channel view', () => {
     expect(await shown.findByText('Anytime')).toBeTruthy();
   });
 
+  // The vendor client rewrites the state with no event of the channel's own: a reconnect's recovery query,
+  // or another view's query of the same channel.
+  it.each([
+    ['its recovery query after a reconnect', /^POST \/channels$/, (chat: OfflineChat) => chat.client.recoverState()],
+    [
+      'a query of the channel from another view',
+      /^POST \/channels\/messaging\/a\/query$/,
+      async (chat: OfflineChat) => void (await chat.client.channel('messaging', 'a').watch()),
+    ],
+  ])('draws the messages that %s brings', async (_case, route, read) => {
+    const first = wireMessage(cid, { user: ana, text: 'Morning!' });
+    const { chat, channel } = setUp([first]);
+    const away = wireMessage(cid, { user: ana, text: 'Written while you were away' });
+    const fresh = channelState({ id: 'a', members: [me, ana], messages: [first, away] });
+    chat.reply(route, () => ({ channels: [fresh], ...fresh }));
+    renderChannel(chat, { channel }, <MessageList />);
+    expect(texts().some((text) => text.includes('Written while you were away'))).toBe(false);
+
+    await act(() => read(chat));
+    expect(await screen.findByText('Written while you were away')).toBeTruthy();
+  });
+
+  it("fetches an open thread's replies again after a reconnect, with those written while away", async () => {
+    const question = wireMessage(cid, { user: ana, text: 'Which iron?', reply_count: 1 });
+    const answer = wireMessage(cid, { user: me, text: 'The small one', parent_id: question.id, type: 'reply' });
+    const away = wireMessage(cid, { user: ana, text: 'Got it, thanks', parent_id: question.id, type: 'reply' });
+    const { chat, channel } = setUp([question]);
+    let replies = [answer];
+    chat.reply(/^GET \/messages\/.+\/replies$/, () => ({ messages: replies }));
+    const thread = channel.state.messages[0] as LocalMessage;
+    renderChannel(chat, { channel, thread }, <Thread />);
+    await screen.findByText('The small one');
+
+    replies = [answer, away];
+    const fresh = channelState({ id: 'a', members: [me, ana], messages: [{ ...question, reply_count: 2 }] });
+    chat.reply(/^POST \/channels$/, () => ({ channels: [fresh] }));
+    await act(() => chat.client.recoverState());
+    const shown = within(screen.getByTestId('thread'));
+    expect(await shown.findByText('Got it, thanks')).toBeTruthy();
+    expect(shown.getByText('The small one')).toBeTruthy();
+  });
+
   it('draws reactions from the events and gives or takes back the one pressed', async () => {
     const liked = wireMessage(cid, {
       user: ana,

@@ -76,6 +76,25 @@ describe('chat kit channel list', () => {
     expect(within(row('Ben Berg')).queryByTestId('channel-preview-unread')).toBeNull();
   });
 
+  it('after a reconnect, shows the latest messages of the time away and moves their channels up', async () => {
+    // Newest activity first, as the service lists them.
+    const withCleo = dm('c', cleo, 'Thanks', 2);
+    const withBen = dm('b', ben, 'See you');
+    const withAna = dm('a', ana, 'Morning!');
+    const chat = withChannels([withAna, withBen, withCleo]);
+    renderList(chat);
+    await waitFor(() => expect(names()).toEqual(['Ana Alves', 'Ben Berg', 'Cleo Creator']));
+
+    // The recovery query of the vendor client brings Cleo's message from while the socket was down.
+    const away = wireMessage('messaging:c', { user: cleo, text: 'Are you there?' });
+    const later = channelState({ id: 'c', members: [me, cleo], messages: [...withCleo.messages, away], unread: 3 });
+    chat.reply(/^POST \/channels$/, () => ({ channels: [later, withAna, withBen] }));
+    await act(() => chat.client.recoverState());
+    await waitFor(() => expect(names()).toEqual(['Cleo Creator', 'Ana Alves', 'Ben Berg']));
+    expect(within(row('Cleo Creator')).getByText('Are you there?')).toBeTruthy();
+    expect(within(row('Cleo Creator')).getByTestId('channel-preview-unread').textContent).toBe('3');
+  });
+
   it('hands a new message in an unwatched channel to onMessageNew, which may leave the list as it is', async () => {
     const chat = withChannels();
     const onMessageNew = vi.fn();

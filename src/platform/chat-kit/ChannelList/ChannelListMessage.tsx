@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../text';
+import { Text } from '#/platform/text';
 import { useChatTheme } from '../OverlayProvider';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Text } from '../../text';
+import { Text } from '#/platform/text';
 import { Avatar } from '../Avatar';
 import { useChatTheme } from '../OverlayProvider';
 import { useChannelVersion } from '../state/useChannelVersion';

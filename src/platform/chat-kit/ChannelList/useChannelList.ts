@@ -37,10 +37,25 @@ export function moveToTop(list: Channel[], cid: string | undefined): Channel[] {
   return [list[index], ...list.slice(0, index), ...list.slice(index + 1)];
 }
 
+const latestAt = (channel: Channel) => channel.state.last_message_at?.getTime() ?? 0;
+
+/**
+ * After a reconnect, the channels whose messages came while away stand where those messages would have moved
+ * them: newest activity first, the others in their order. The same list when nothing moves.
+ */
+export function byActivity(list: Channel[]): Channel[] {
+  const sorted = list
+    .map((channel, index) => ({ channel, index }))
+    .sort((a, b) => latestAt(b.channel) - latestAt(a.channel) || a.index - b.index)
+    .map(({ channel }) => channel);
+  return sorted.every((channel, index) => channel === list[index]) ? list : sorted;
+}
+
 /**
  * The channels matching the filters in the given order, watched so that their events arrive, a page at a
- * time. A new message moves its listed channel to the top; one in a channel this client doesn't watch goes
- * to `onMessageNew` (by default, the channel is added on top).
+ * time. A new message moves its listed channel to the top, and so do those that came while away, once the
+ * client has reconnected; one in a channel this client doesn't watch goes to `onMessageNew` (by default, the
+ * channel is added on top).
  */
 export function useChannelList(
   client: StreamChat | undefined,
@@ -130,11 +145,14 @@ export function useChannelList(
     const unwatched = client.on('notification.message_new', (event) => {
       (handler.current ?? addOnTop(client))(setChannels, event);
     });
+    // The vendor's recovery query has read every listed channel again; their previews redraw themselves.
+    const recovered = client.on('connection.recovered', () => startTransition(() => setChannels(byActivity)));
     const gone = (event: Event) => setChannels((list) => list.filter((channel) => channel.cid !== event.cid));
     const deleted = client.on('channel.deleted', gone);
     const removed = client.on('notification.removed_from_channel', gone);
     return () => {
       moved.unsubscribe();
+      recovered.unsubscribe();
       unwatched.unsubscribe();
       deleted.unsubscribe();
       removed.unsubscribe();

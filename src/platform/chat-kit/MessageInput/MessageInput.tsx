@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { TextInput } from '../../text';
+import { TextInput } from '#/platform/text';
+import { TouchSlop } from '#/platform/touch';
 import { useChannelContext } from '../Channel';
 import { useChatTheme } from '../OverlayProvider';
 import { useThreadParent } from '../Thread/context';
@@ -64,6 +65,7 @@ export function MessageInput() {
         <Svg width={18} height={18} viewBox="0 0 24 24">
           <Path d="M3 20.5 21 12 3 3.5l.02 6.6L15 12 3.02 13.9z" fill={theme.colors.white} />
         </Svg>
+        <TouchSlop />
       </Pressable>
     </View>
   );

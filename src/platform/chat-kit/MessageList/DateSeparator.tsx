@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Text } from '../../text';
+import { Text } from '#/platform/text';
 import { useChatTheme } from '../OverlayProvider';
 import { formatDay } from '../state/time';
 import { useChatTranslation } from '../translation';

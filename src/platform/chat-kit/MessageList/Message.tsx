@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Text } from '../../text';
+import { Text } from '#/platform/text';
 import { Avatar } from '../Avatar';
 import { MessageText } from '../MessageText';
 import { useChatTheme } from '../OverlayProvider';
@@ -81,7 +81,7 @@ export const Message = memo(function Message({
             </Text>
           </Pressable>
         ) : lastOfGroup || isSending(message) ? (
-          <Text style={[styles.meta, { color: theme.colors.grey }]}>
+          <Text style={[styles.meta, styles.passive, { color: theme.colors.grey }]}>
             {own ? '' : `${message.user?.name || message.user?.id || ''} · `}
             {isSending(message) ? t('Sending...') : formatTime(message.created_at, language)}
           </Text>

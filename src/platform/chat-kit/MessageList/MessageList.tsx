@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import type { ListRenderItem, ViewToken } from 'react-native';
-import { Text } from '../../text';
+import { Text } from '#/platform/text';
 import { useChannelContext } from '../Channel';
 import { useChatTheme } from '../OverlayProvider';
 import { MessageActions, toggleReaction } from '../Reactions';
@@ -11,7 +11,7 @@ import { useChatTranslation } from '../translation';
 import type { Channel, LocalMessage } from '../types';
 import { DateSeparator } from './DateSeparator';
 import { Message } from './Message';
-import { messageRows } from './rows';
+import { messageRows, stickyDay } from './rows';
 import type { Row } from './rows';
 import { styles } from './styles';
 import { useMarkRead } from './useMarkRead';
@@ -48,12 +48,7 @@ export function MessageList({ onThreadSelect }: MessageListProps) {
 
   const [topDate, setTopDate] = useState<Date | null>(null);
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
-    // The highest index shown is the row nearest the top.
-    const top = viewableItems.reduce<ViewToken<Row> | undefined>(
-      (highest, token) => (!highest || (token.index ?? 0) > (highest.index ?? 0) ? token : highest),
-      undefined,
-    )?.item;
-    setTopDate(top ? (top.kind === 'date' ? top.date : top.message.created_at) : null);
+    setTopDate(stickyDay(viewableItems));
   }).current;
 
   const renderItem = useCallback<ListRenderItem<Row>>(

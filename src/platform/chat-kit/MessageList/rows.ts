@@ -46,3 +46,15 @@ export function messageRows(messages: readonly LocalMessage[]): Row[] {
   });
   return rows;
 }
+
+/**
+ * The day the floating header shows for the rows on screen (`shown`, with their list indexes, newest first):
+ * the top row's, unless the top row is that day's own separator, which already shows it.
+ */
+export function stickyDay(shown: readonly { index: number | null; item: Row }[]): Date | null {
+  const top = shown.reduce<{ index: number | null; item: Row } | undefined>(
+    (highest, token) => (!highest || (token.index ?? 0) > (highest.index ?? 0) ? token : highest),
+    undefined,
+  )?.item;
+  return top?.kind === 'message' ? top.message.created_at : null;
+}

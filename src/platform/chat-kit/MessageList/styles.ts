@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 20 },
   link: { textDecorationLine: 'underline' },
   meta: { fontSize: 11, marginTop: 4 },
+  // The time takes no touches: a tap on it goes to the reaction above it, whose touch area reaches down here.
+  passive: { pointerEvents: 'none' },
   replies: { marginTop: 4 },
   repliesText: { fontSize: 12, fontWeight: '700' },
   separator: { alignItems: 'center', marginVertical: 10 },

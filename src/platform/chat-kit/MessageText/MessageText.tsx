@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { open } from '../../browser';
-import { Text } from '../../text';
+import { open } from '#/platform/browser';
+import { Text } from '#/platform/text';
 import { webLinks } from './webLinks';
 
 export type MessageTextProps = { text: string; style?: StyleProp<TextStyle>; linkStyle?: StyleProp<TextStyle> };

@@ -1,4 +1,4 @@
-import { parseLinks } from '../../autolink';
+import { parseLinks } from '#/platform/autolink';
 
 export type MessageSegment = { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
 

@@ -1,10 +1,15 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../text';
+import { Text } from '#/platform/text';
+import { TouchSlop } from '#/platform/touch';
 import { useChatTheme } from '../OverlayProvider';
 import { useChatTranslation } from '../translation';
 import type { ReactionSummary } from './reactions';
 import { glyphOf, labelOf } from './reactions';
 import { styles } from './styles';
+
+// Up to the message above, which takes long presses, by the list's and the chip's top margins; half the gap to
+// the next chip on each side; down past 44 points, where what follows (replies, the next row) keeps its touches.
+const CHIP_SLOP = { top: 6, bottom: 22, left: 2, right: 2 };
 
 type Props = { reactions: ReactionSummary[]; onToggle: (type: string) => void; alignEnd: boolean };
 
@@ -38,6 +43,7 @@ export function ReactionList({ reactions, onToggle, alignEnd }: Props) {
               <Text style={[styles.glyph, { color: theme.colors.grey }]}>{type}</Text>
             )}
             <Text style={[styles.count, { color: theme.colors.black }]}>{count}</Text>
+            <TouchSlop insets={CHIP_SLOP} />
           </Pressable>
         );
       })}

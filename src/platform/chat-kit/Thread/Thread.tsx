@@ -6,6 +6,7 @@ import { Message } from '../MessageList';
 import { MessageInput } from '../MessageInput';
 import { MessageActions, toggleReaction } from '../Reactions';
 import { notifyLocalChange } from '../state/localChanges';
+import { onStateReset } from '../state/stateReset';
 import { useChannelState } from '../state/useChannelVersion';
 import type { Channel, LocalMessage } from '../types';
 import { ThreadParentContext } from './context';
@@ -27,6 +28,10 @@ export function Thread() {
   const parentId = thread?.id;
   const me = channel.getClient().userID;
   const [actionsFor, setActionsFor] = useState<LocalMessage | null>(null);
+  // Each time the channel is read afresh (a reconnect, for one) its replies are gone from its state, and some
+  // may have been written meanwhile: they are fetched again.
+  const [resets, setResets] = useState(0);
+  useEffect(() => onStateReset(channel, () => setResets((count) => count + 1)), [channel]);
 
   useEffect(() => {
     if (!parentId) return;
@@ -35,7 +40,7 @@ export function Thread() {
       .getReplies(parentId, { limit: REPLIES })
       .then(() => notifyLocalChange(channel.cid))
       .catch(() => undefined);
-  }, [channel, parentId]);
+  }, [channel, parentId, resets]);
 
   const messages = useChannelState(channel, (current) => threadMessages(current, thread), [thread]);
 

@@ -2,10 +2,11 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Channel } from '../types';
 import { onLocalChange } from './localChanges';
+import { onStateReset } from './stateReset';
 
 /**
- * A number that grows with every change of the channel's state, from the service's events or from the kit
- * itself: views read the vendor's state and recompute what they draw when it grows. A view showing the
+ * A number that grows with every change of the channel's state, from the service's events, from the kit
+ * itself or from the vendor client reading the channel again (after a reconnect, say): views read the vendor's state and recompute what they draw when it grows. A view showing the
  * messages themselves (`urgent`) draws a new message in the same task it arrives in, not a task later.
  */
 export function useChannelVersion(channel: Channel | undefined, urgent = false): number {
@@ -17,11 +18,15 @@ export function useChannelVersion(channel: Channel | undefined, urgent = false):
     // The kit's own changes come mostly from a press (a message sent): drawn after the press has done its work,
     // so the request goes out first.
     const local = channel.cid ? onLocalChange(channel.cid, () => startTransition(bump)) : () => undefined;
+    // A reconnect, or a query from elsewhere, rewrites the state with no event of the channel's: what came
+    // meanwhile is drawn then.
+    const reset = onStateReset(channel, bump);
     // Whatever changed between the render and this subscription is drawn too.
     bump();
     return () => {
       events.unsubscribe();
       local();
+      reset();
     };
   }, [channel, urgent]);
   return version;

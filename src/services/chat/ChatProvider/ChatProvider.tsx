@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
 import { OverlayProvider } from '#/platform/chat-kit/overlay';
@@ -58,13 +59,7 @@ export function ChatProvider({ children, waitForConnection = true }: ChatProvide
   } else if (failed) {
     content = (
       <>
-        <Notice
-          testID="chat-failure-notice"
-          title={t('server_error_unexpected_title')}
-          message={t('server_error_unexpected_message')}
-          actionLabel={t('button_reset')}
-          onActionPress={retry}
-        />
+        <LoadFailedNotice variant="bare" testID="chat-failure-notice" onRetry={retry} />
         <CloseButton />
       </>
     );

@@ -1,9 +1,8 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '#/kit/Icon';
+import { IconButton, topRightCorner } from '#/kit/IconButton';
 import { useTranslation } from '#/locales';
 import { dismissAllModals } from '#/platform/navigation';
 import { calcTopPosition } from '#/shell/helpers';
-import { CloseButtonContainer, CloseButtonWrapper } from './styles';
 
 const dismiss = () => {
   dismissAllModals().catch(() => undefined);
@@ -14,16 +13,12 @@ export function CloseButton() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   return (
-    <CloseButtonWrapper
+    <IconButton
       testID="chat-close"
-      accessibilityRole="button"
-      accessibilityLabel={t('button_close')}
-      style={calcTopPosition(insets.top)}
+      icon="close"
+      label={t('button_close')}
+      style={[topRightCorner, calcTopPosition(insets.top)]}
       onPress={dismiss}
-    >
-      <CloseButtonContainer>
-        <Icon name="close" size="sm" />
-      </CloseButtonContainer>
-    </CloseButtonWrapper>
+    />
   );
 }

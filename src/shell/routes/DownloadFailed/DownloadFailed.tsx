@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Notice } from '#/kit/Notice';
-import { useTranslation } from '#/locales';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { events } from '#/platform/navigation';
 import { RETRY_DELAYS_MS } from '../retryDelays';
 import { Wrapper } from './styles';
@@ -18,7 +17,6 @@ export type DownloadFailedProps = {
  * tries again by itself a few times, and whenever its screen is shown again after being hidden.
  */
 export function DownloadFailed({ componentId, onShown, onRetry }: DownloadFailedProps) {
-  const { t } = useTranslation();
   const latest = useRef({ onShown, onRetry });
   latest.current = { onShown, onRetry };
 
@@ -57,12 +55,7 @@ export function DownloadFailed({ componentId, onShown, onRetry }: DownloadFailed
 
   return (
     <Wrapper testID="DownloadFailed">
-      <Notice
-        title={t('server_error_unexpected_title')}
-        message={t('server_error_unexpected_message')}
-        actionLabel={t('button_reset')}
-        onActionPress={() => latest.current.onRetry()}
-      />
+      <LoadFailedNotice variant="bare" onRetry={() => latest.current.onRetry()} />
     </Wrapper>
   );
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from '#/locales';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
+import { TouchSlop } from '#/platform/touch';
 import { Label, Restore, RestoreLabel, Row } from './styles';
 
 export type RestoreRowProps = { restoring: boolean; onRestore: () => void };
@@ -18,6 +19,7 @@ export function RestoreRow({ restoring, onRestore }: RestoreRowProps) {
       >
         <RestoreLabel>{t('button_restore_purchases')}</RestoreLabel>
         {restoring ? <Spinner type={platformSpinnerType()} size={12} color="white" style={{ marginLeft: 6 }} /> : null}
+        <TouchSlop />
       </Restore>
     </Row>
   );

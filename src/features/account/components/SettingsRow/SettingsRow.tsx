@@ -1,6 +1,6 @@
-import { Switch } from 'react-native';
 import { Icon } from '#/kit/Icon';
 import type { IconName } from '#/kit/Icon';
+import { TouchSwitch } from '#/platform/touch';
 import { useTheme } from '#/shell/styled';
 import { Description, IconTile, Row, RowText, StaticRow, Title } from './styles';
 
@@ -27,7 +27,7 @@ export function SettingsRow({ icon, title, description, onPress, toggle, testID 
         {description ? <Description>{description}</Description> : null}
       </RowText>
       {toggle ? (
-        <Switch
+        <TouchSwitch
           testID={testID ? `${testID}.switch` : undefined}
           accessibilityLabel={title}
           value={toggle.value}

@@ -3,8 +3,9 @@ import { ImageLoader } from '#/kit/ImageLoader';
 import { useTranslation } from '#/locales';
 import type { TranslationKey } from '#/locales';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
+import { TouchSlop } from '#/platform/touch';
 import { useTheme } from '#/shell/styled';
-import { rowAction, statusColour } from '../../subscriptionLabels';
+import { rowAction, statusColour } from '#/features/account/subscriptionLabels';
 import { Action, ActionLabel, Avatar, Body, Description, Footer, Name, Pill, PillText, PriceText, Row } from './styles';
 
 export type SubscriptionRowProps = {
@@ -51,6 +52,7 @@ export function SubscriptionRow({ item, disabled, busy, onAction }: Subscription
           {busy ? (
             <Spinner testID="Subscriptions.busy" type={platformSpinnerType()} size={14} color={theme.text.muted} />
           ) : null}
+          <TouchSlop />
         </Action>
       ) : null}
     </Row>

@@ -8,12 +8,12 @@ import type { TranslationKey } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
 import { useStore } from '#/services/hooks';
 import type { ScreenProps } from '#/shell/routes';
-import { EmailField } from '#/features/onboarding/components/EmailField';
-import { pickImage, releaseProfileRequest, signUp } from '../../actions';
-import { AvatarPicker } from '../../components/AvatarPicker';
-import { useAvatarUpload } from '../../useAvatarUpload';
-import { useProfileSave } from '../../useProfileSave';
-import type { ProfileValues } from '../../useProfileSave';
+import { EmailField } from '#/features/common/EmailField';
+import { pickImage, releaseProfileRequest, signUp } from '#/features/account/actions';
+import { AvatarPicker } from '#/features/account/components/AvatarPicker';
+import { useAvatarUpload } from '#/features/account/useAvatarUpload';
+import { useProfileSave } from '#/features/account/useProfileSave';
+import type { ProfileValues } from '#/features/account/useProfileSave';
 import { ButtonArea, FormCard, NoticeArea, Scroll, Wrapper, scrollContent } from './styles';
 
 /** The profile editor: avatar, username, e-mail and names; a visitor is sent to sign up instead. */

@@ -9,9 +9,9 @@ import type { SettingsItem } from '#/shell/config/seeds';
 import { useChat, useStore } from '#/services/hooks';
 import { Routes, type ScreenProps } from '#/shell/routes';
 import { version } from '../../../../../package.json';
-import { logOut, openPage, openRoute, switchTheme } from '../../actions';
-import { SettingsRow } from '../../components/SettingsRow';
-import { useBecomeCreator } from '../../useBecomeCreator';
+import { logOut, openPage, openRoute, switchTheme } from '#/features/account/actions';
+import { SettingsRow } from '#/features/account/components/SettingsRow';
+import { useBecomeCreator } from '#/features/account/useBecomeCreator';
 import { Scroll, SectionHeader, SectionTitle, Version, VersionText, Wrapper, scrollContent } from './styles';
 
 export type SettingsScreenProps = ScreenProps<'Settings'>;

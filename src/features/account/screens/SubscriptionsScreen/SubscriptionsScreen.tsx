@@ -9,13 +9,13 @@ import { subscriptionsToSections } from '#/shell/helpers';
 import { useStore, useSubscriptionsAPI } from '#/services/hooks';
 import type { ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
-import { openExploreTab } from '../../actions';
-import { RestoreRow } from '../../components/RestoreRow';
-import { SubscriptionRow } from '../../components/SubscriptionRow';
-import { SubscriptionsHeader } from '../../components/SubscriptionsHeader';
-import { activeFigures, sectionLabel, statusColour } from '../../subscriptionLabels';
-import { useRestorePurchases } from '../../useRestorePurchases';
-import { useSubscriptionChange } from '../../useSubscriptionChange';
+import { openExploreTab } from '#/features/account/actions';
+import { RestoreRow } from '#/features/account/components/RestoreRow';
+import { SubscriptionRow } from '#/features/account/components/SubscriptionRow';
+import { SubscriptionsHeader } from '#/features/account/components/SubscriptionsHeader';
+import { activeFigures, sectionLabel, statusColour } from '#/features/account/subscriptionLabels';
+import { useRestorePurchases } from '#/features/account/useRestorePurchases';
+import { useSubscriptionChange } from '#/features/account/useSubscriptionChange';
 import { Centre, NoticeArea, SectionBar, SectionText, Separator, Wrapper } from './styles';
 
 /** The user's subscriptions by status, with their monthly cost, a cancel or renew per row, and restore. */

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { formatter } from '#/backend';
 import type { Category } from '#/backend';
 import { backendChannel, backendVideo } from '#/backend/fixtures';
-import { renderInSafeArea } from '#/features/discovery/components/testing';
+import { renderInSafeArea } from '#/features/common/testing';
 import { ChannelTabs } from '.';
 import type { ChannelTabsProps } from '.';
 import { channelCategories } from './categories';

@@ -1,19 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Category, Channel, Id, Playlist, Video } from '#/backend';
-import { Icon } from '#/kit/Icon';
 import type { IconName } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { PagerView } from '#/platform/pager';
 import type { PagerViewHandle } from '#/platform/pager';
 import { seeds } from '#/shell/config/seeds';
-import { SearchList } from '#/features/discovery/components/SearchList';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
+import { SearchList } from '#/features/common/SearchList';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { AboutTab } from '../AboutTab';
 import { PlaylistsTab } from '../PlaylistsTab';
 import { ServicesTab } from '../ServicesTab';
 import { channelCategories } from './categories';
 import { channelServices } from './services';
-import { PagerContainer, ScrollWrapper, SlideView, Tab, TabLabel, TabsWrapper, contentContainerStyle } from './styles';
+import { TabStrip } from '../TabStrip';
+import type { StripTab } from '../TabStrip';
+import { PagerContainer, ScrollWrapper, SlideView, contentContainerStyle } from './styles';
 
 /** A list read as a tab shows it: failed reads get a notice with a retry instead of the list. */
 export type TabRead = { failed: boolean; retry: () => void };
@@ -65,24 +66,14 @@ export function ChannelTabs({
     pager.current?.setPage(selected);
   }, [selected]);
 
+  const stripTabs = useMemo<StripTab[]>(
+    () => seeds.channelTabs.map((tab) => ({ id: tab.id, icon: tab.icon as IconName, label: t(tab.title) })),
+    [t],
+  );
   const emptyVideos = t('notice_channel_videos_empty');
   return (
     <>
-      <TabsWrapper horizontal showsHorizontalScrollIndicator={false} testID="ChannelTabs">
-        {seeds.channelTabs.map((tab, index) => (
-          <Tab
-            key={tab.id}
-            testID={`ChannelTabs.tab-${tab.id}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
-            selected={index === selected}
-            onPress={() => setSelected(index)}
-          >
-            <Icon name={tab.icon as IconName} size="xs" />
-            <TabLabel>{t(tab.title)}</TabLabel>
-          </Tab>
-        ))}
-      </TabsWrapper>
+      <TabStrip testID="ChannelTabs" tabs={stripTabs} selected={selected} onSelect={setSelected} />
       <PagerContainer>
         <PagerView ref={pager} testID="ChannelTabs.pager" initialPage={0} scrollEnabled={false}>
           <SlideView>

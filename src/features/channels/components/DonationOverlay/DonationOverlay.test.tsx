@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInSafeArea } from '#/features/discovery/components/testing';
+import { renderInSafeArea } from '#/features/common/testing';
 import { DonationOverlay } from '.';
 import type { DonationOverlayProps } from '.';
 

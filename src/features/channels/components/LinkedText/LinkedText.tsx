@@ -7,7 +7,8 @@ export type LinkedTextProps = { text?: string | null; testID?: string };
 
 /**
  * A creator's text, trimmed, with its web and mail addresses as links: web addresses open in the browser, mail
- * addresses in the mail app; nothing else in the text is ever opened.
+ * addresses in the mail app; nothing else in the text is ever opened. A link that cannot be opened is reported
+ * and leaves the page as it was.
  */
 export function LinkedText({ text, testID }: LinkedTextProps) {
   const theme = useTheme();

@@ -45,8 +45,10 @@ export function PlaylistsList({ data, onItemPress }: PlaylistsListProps) {
               </ItemImageOverlay>
             </ItemImage>
             <ItemContainer>
-              <ItemTitle numberOfLines={1}>{playlist.title}</ItemTitle>
-              <ItemDescription numberOfLines={2}>{playlist.description}</ItemDescription>
+              <ItemTitle testID="PlaylistsList.title">{playlist.title}</ItemTitle>
+              <ItemDescription testID="PlaylistsList.description" numberOfLines={2}>
+                {playlist.description}
+              </ItemDescription>
             </ItemContainer>
             <ItemAction>
               <Icon name="moreIndicator" size="sm" color={theme.background.muted} />

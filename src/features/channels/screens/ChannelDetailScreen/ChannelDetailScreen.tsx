@@ -12,12 +12,13 @@ import { millisToMinutesAndSeconds } from '#/shell/helpers';
 import type { ScreenProps } from '#/shell/routes';
 import { useCategoriesAPI, useVideoByIdAPI } from '#/services/hooks';
 import { useTheme } from '#/shell/styled';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
-import { isFailed } from '#/features/discovery/components/failed';
-import { useShareVideo } from '#/features/discovery/components/useShareVideo';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
+import { isFailed } from '#/features/common/failed';
+import { useShareVideo } from '#/services/links';
 import { playVideo, showMenu } from '#/features/channels/actions';
 import { Figures } from '#/features/channels/components/Figures';
 import { LinkedText } from '#/features/channels/components/LinkedText';
+import { media } from '#/shell/theme';
 import {
   Body,
   ButtonsRow,
@@ -121,7 +122,7 @@ export function ChannelDetailScreen({ componentId, videoId }: ChannelDetailScree
             </DetailsRow>
             <ButtonsRow>
               <PlayButton testID="ChannelDetail.play" accessibilityRole="button" onPress={() => playVideo(video.id)}>
-                <Icon name="play" size="xs" color="#ffffff" />
+                <Icon name="play" size="xs" color={media.onMedia} />
                 <PlayLabel>Play</PlayLabel>
               </PlayButton>
               <MoreButton

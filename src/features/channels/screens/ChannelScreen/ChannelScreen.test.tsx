@@ -5,7 +5,7 @@ import { backendChannel, backendUser } from '#/backend/fixtures';
 import { stubBackend, testQueryClient, wrapperFor } from '#/backend/testing';
 import { resetAlerts } from '#/platform/alert';
 import { useStore } from '#/shell/session';
-import { renderInSafeArea } from '#/features/discovery/components/testing';
+import { renderInSafeArea } from '#/features/common/testing';
 import { ChannelScreen } from '.';
 
 const chat = vi.hoisted(() => ({ queryUsers: vi.fn(async () => ({ users: [{ id: 'chat-user-17' }] })) }));
@@ -99,12 +99,77 @@ describe('ChannelScreen', () => {
     expect(useStore.getState().deeplink).toBeNull();
   });
 
-  it('looks the owner up on chat once, and its close button tells the opener before it dismisses', async () => {
-    mount();
+  it('after a subscription whose reply is lost, reads the channel again and shows it subscribed', async () => {
+    coins = 100;
+    let subscribed = false;
+    mount({
+      'channels/7': () => ({
+        body: {
+          channel: backendChannel({ subscription_price: 50, engagements: { subscribed, total_subscribers: 1 } }),
+        },
+      }),
+      // The server subscribes and takes the coins; its reply is lost.
+      'POST kvr/subscriptions': () => {
+        subscribed = true;
+        coins -= 50;
+        return { status: 500 };
+      },
+    });
+    render();
+    fireEvent.click(await subscribe());
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.getByTestId('Alert.title').textContent).toBe('Unexpected Error'));
+    expect(await screen.findByTestId('ChannelHeader.donate')).toBeTruthy();
+    expect(screen.getByTestId('ChannelHeader.subscribe').getAttribute('aria-label')).toBe('Subscribed');
+  });
+
+  it('after a donation whose reply is lost, offers no Confirm until the balance the server holds is read', async () => {
+    coins = 500;
+    const { fetchMock } = mount({
+      'channels/7': { body: { channel: backendChannel({ engagements: { subscribed: true, total_subscribers: 1 } }) } },
+      'POST channels/7/donate': () => {
+        coins -= 10;
+        return { status: 500 };
+      },
+    });
+    render();
+    fireEvent.click(await screen.findByTestId('ChannelHeader.donate'));
+    const slider = await screen.findByTestId('DonationOverlay.slider');
+    expect(slider.getAttribute('aria-valuemax')).toBe('500');
+
+    // The balance read after the failure is held until the test lets it through.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = fetchMock.getMockImplementation();
+    fetchMock.mockImplementation(async (input, init) => {
+      if (String(input).includes('/balance')) await held;
+      return answer!(input, init);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.getByTestId('Alert.title').textContent).toBe('Unexpected Error'));
+    expect(screen.getByTestId('DonationOverlay.confirm').getAttribute('aria-disabled')).toBe('true');
+
+    release();
+    await waitFor(() => expect(screen.getByTestId('DonationOverlay.slider').getAttribute('aria-valuemax')).toBe('490'));
+    await waitFor(() => expect(screen.getByTestId('DonationOverlay.confirm').getAttribute('aria-disabled')).toBeNull());
+  });
+
+  it('looks the owner up on chat for every record delivered, and its close button tells the opener first', async () => {
+    chat.queryUsers.mockClear();
+    chat.queryUsers.mockResolvedValueOnce({ users: [] });
+    const subscribed = backendChannel({ engagements: { subscribed: true, total_subscribers: 1204 } });
+    mount({ 'channels/7': { body: { channel: subscribed } } });
     const callback = vi.fn();
     render(callback);
-    await subscribe();
-    expect(chat.queryUsers).toHaveBeenCalledWith({ id: 'chat-user-17' });
+    await screen.findByTestId('ChannelHeader.donate');
+    expect(chat.queryUsers).toHaveBeenCalledExactlyOnceWith({ id: 'chat-user-17' });
+    expect(screen.queryByTestId('ChannelHeader.dm')).toBeNull();
+    // A refetch of the same channel asks again, and finds the owner who has joined the chat since.
+    await act(() => client.invalidateQueries({ queryKey: ['/channels/7'] }));
+    await waitFor(() => expect(chat.queryUsers).toHaveBeenCalledTimes(2));
+    expect(chat.queryUsers).toHaveBeenLastCalledWith({ id: 'chat-user-17' });
+    expect(await screen.findByTestId('ChannelHeader.dm')).toBeTruthy();
     fireEvent.click(screen.getByTestId('ChannelScreen.close'));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(navigation.dismissModal).toHaveBeenCalledWith('c1');

@@ -4,7 +4,7 @@ import { statusOf } from '#/backend';
 import type { Id } from '#/backend';
 import { ActionPromptOverlay } from '#/kit/ActionPromptOverlay';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
-import { Icon } from '#/kit/Icon';
+import { IconButton, topRightCorner } from '#/kit/IconButton';
 import { Notice } from '#/kit/Notice';
 import { useToast } from '#/kit/Toasts';
 import { useTranslation } from '#/locales';
@@ -19,8 +19,8 @@ import {
   useStore,
   useShareChannel,
 } from '#/services/hooks';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
-import { isFailed } from '#/features/discovery/components/failed';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
+import { isFailed } from '#/features/common/failed';
 import { ChannelHeader } from '#/features/channels/components/ChannelHeader';
 import { ChannelTabs } from '#/features/channels/components/ChannelTabs';
 import { DonationOverlay, MIN_DONATION } from '#/features/channels/components/DonationOverlay';
@@ -32,7 +32,7 @@ import {
   openVideoDetail,
   showMenu,
 } from '#/features/channels/actions';
-import { CloseButtonContainer, CloseButtonWrapper, Container, NoticeArea, Wrapper } from './styles';
+import { Container, NoticeArea, Wrapper } from './styles';
 import { useChatOwner } from './useChatOwner';
 import { useDonateFlow } from './useDonateFlow';
 import { useSubscribeFlow } from './useSubscribeFlow';
@@ -40,6 +40,8 @@ import { useSubscribeFlow } from './useSubscribeFlow';
 export type ChannelScreenProps = ScreenProps<'Channel'>;
 
 const PAGE = { page: 1, limit: 50 } as const;
+// A write has already started these re-reads: they are waited for, not started again.
+const REJOIN = { cancelRefetch: false } as const;
 
 // A channel the backend does not know, or an id it can't read: anything else is a failed read worth retrying.
 const isMissing = (error: unknown) => statusOf(error) === 404 || statusOf(error) === 400;
@@ -60,14 +62,22 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
   const channel = channelRead.data;
   const balance = balanceRead.data?.balance;
   const isOwnChannel = Boolean(channel && user && String(channel.userId) === String(user.id));
-  const { isChatUser, isLookupPending } = useChatOwner(channel?.userId, !channelRead.isLoading);
+  const { isChatUser, isLookupPending } = useChatOwner(
+    channel?.userId,
+    channelRead.dataUpdatedAt,
+    !channelRead.isLoading,
+  );
   const subscribeFlow = useSubscribeFlow({
     userId: user?.id,
     channel,
     balance,
-    refresh: () => Promise.allSettled([channelRead.refetch(), videosRead.refetch()]),
+    refresh: () => Promise.allSettled([channelRead.refetch(REJOIN), videosRead.refetch(REJOIN)]),
   });
-  const donateFlow = useDonateFlow({ userId: user?.id, channel });
+  const donateFlow = useDonateFlow({
+    userId: user?.id,
+    channel,
+    refreshBalance: () => balanceRead.refetch(REJOIN),
+  });
   const shareChannel = useShareChannel();
 
   // A shared link that led here has done its work; one left pending would open the channel again.
@@ -154,17 +164,13 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
     <Wrapper testID="ChannelScreen">
       <Container>{body}</Container>
       <BlockingSpinner isVisible={showSpinner} />
-      <CloseButtonWrapper
+      <IconButton
         testID="ChannelScreen.close"
-        accessibilityRole="button"
-        accessibilityLabel={t('button_close')}
-        style={calcTopPosition(insets.top)}
+        icon="close"
+        label={t('button_close')}
+        style={[topRightCorner, calcTopPosition(insets.top)]}
         onPress={() => closeChannel(componentId, callback)}
-      >
-        <CloseButtonContainer>
-          <Icon name="close" size="sm" />
-        </CloseButtonContainer>
-      </CloseButtonWrapper>
+      />
       {balance !== undefined ? (
         <DonationOverlay
           isVisible={donateFlow.isDonationVisible}

@@ -9,8 +9,3 @@ export function confirm(t: Translate, message: string, onYes: () => void): void 
     { text: t('button_cancel'), style: 'cancel' },
   ]);
 }
-
-/** Told when a subscription or a donation did not go through, so a tap on Yes never ends in silence. */
-export function alertUnexpected(t: Translate): void {
-  alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
-}

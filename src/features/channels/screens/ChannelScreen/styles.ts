@@ -6,5 +6,3 @@ export const Wrapper = styled(View)('flex-1', (theme) => ({ backgroundColor: the
 export const Container = styled(View)('flex-1');
 
 export const NoticeArea = styled(View)('flex-1 justify-center py-6');
-
-export { CloseButtonContainer, CloseButtonWrapper } from '#/services/chat';

@@ -4,12 +4,18 @@ import { useDonateAPI } from '#/services/hooks';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
 import { MIN_DONATION } from '#/features/channels/components/DonationOverlay';
-import { alertUnexpected, confirm } from './alerts';
+import { alertUnexpected } from '#/shell/errors';
+import { confirm } from './alerts';
 
-type Args = { userId: Id | undefined; channel: Channel | undefined };
+type Args = {
+  userId: Id | undefined;
+  channel: Channel | undefined;
+  /** Settles once the user's coins have been read again. */
+  refreshBalance: () => Promise<unknown>;
+};
 
 /** Donating: the overlay, a question before each donation, the thanks after it, and a told failure. */
-export function useDonateFlow({ userId, channel }: Args) {
+export function useDonateFlow({ userId, channel, refreshBalance }: Args) {
   const { t } = useTranslation();
   const donate = useDonateAPI();
   const [isDonationVisible, setDonationVisible] = useState(false);
@@ -25,9 +31,10 @@ export function useDonateFlow({ userId, channel }: Args) {
         setDonating(false);
       },
       () => {
-        // The overlay stays with its amount, so trying again is one tap away.
-        setDonating(false);
-        alertUnexpected(t);
+        alertUnexpected();
+        // The overlay stays with its amount, so trying again is one tap away; but the coins may have gone all
+        // the same (a lost reply), so Confirm waits for the balance the server holds.
+        void refreshBalance().finally(() => setDonating(false));
       },
     );
   };

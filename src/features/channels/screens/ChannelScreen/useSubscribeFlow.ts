@@ -2,7 +2,8 @@ import { useState } from 'react';
 import type { Channel, Id } from '#/backend';
 import { useSubscribeAPI } from '#/services/hooks';
 import { useTranslation } from '#/locales';
-import { alertUnexpected, confirm } from './alerts';
+import { alertUnexpected } from '#/shell/errors';
+import { confirm } from './alerts';
 
 type Args = {
   userId: Id | undefined;
@@ -15,7 +16,7 @@ type Args = {
 
 /**
  * Subscribing: with too few coins the funds prompt instead of a question; after Yes the header stays busy until
- * the channel and its videos have been read again, and a failed request is told.
+ * the channel and its videos have been read again, also after a failed request, which is told.
  */
 export function useSubscribeFlow({ userId, channel, balance, refresh }: Args) {
   const { t } = useTranslation();
@@ -29,13 +30,13 @@ export function useSubscribeFlow({ userId, channel, balance, refresh }: Args) {
   const subscribeToChannel = () => {
     if (!channel || userId === undefined) return;
     setSubscribing(true);
-    subscribe.mutateAsync({ user_id: userId, feed_id: channel.id }).then(
-      () => refresh().finally(() => setSubscribing(false)),
-      () => {
-        setSubscribing(false);
-        alertUnexpected(t);
-      },
-    );
+    subscribe
+      .mutateAsync({ user_id: userId, feed_id: channel.id })
+      // A failure may still have subscribed (a lost reply): the header stays busy until the channel is read
+      // again either way, so it offers what the server holds.
+      .catch(() => alertUnexpected())
+      .then(refresh)
+      .finally(() => setSubscribing(false));
   };
 
   const onSubscribePress = () => {

@@ -3,9 +3,9 @@ import { useTranslation } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
 import type { ScreenProps } from '#/shell/routes';
 import { usePlaylistVideosAPI } from '#/services/hooks';
-import { SearchList } from '#/features/discovery/components/SearchList';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
-import { isFailed } from '#/features/discovery/components/failed';
+import { SearchList } from '#/features/common/SearchList';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
+import { isFailed } from '#/features/common/failed';
 import { goBack, playVideo } from '#/features/channels/actions';
 import {
   Header,

@@ -8,6 +8,7 @@ import type { OfflineChat } from '#/platform/chat-kit/testing/offline';
 import { emit } from '#/platform/navigation/events';
 import { ChatTestRoot } from '#/services/chat/testRoot';
 import { sessionUser } from '#/services/chat/testing';
+import type { RouteParams } from '#/shell/routes';
 import { useStore } from '#/shell/session';
 import type * as Navigation from '#/platform/navigation';
 import { ConversationScreen } from '.';
@@ -24,7 +25,7 @@ const me = person('chat-user-1', 'Vera Viewer');
 const cleo = { ...person('chat-user-2', 'Cleo Creator'), image: 'https://img.test/cleo.png', last_active: hoursAgo(2) };
 const ana = { ...person('chat-user-5', 'Ana Alves'), last_active: hoursAgo(26) };
 
-function renderScreen(chat: OfflineChat, props: Record<string, unknown>) {
+function renderScreen(chat: OfflineChat, props: RouteParams['Conversation']) {
   const Query = wrapperFor(testQueryClient());
   const root = (children: ReactNode) => (
     <Query>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { ChannelBody, keyboardSettings, usePickerTopInset } from '#/kit/ChannelBody';
-import { Notice } from '#/kit/Notice';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { i18nChat, useTranslation } from '#/locales';
 import { Channel, Chat } from '#/platform/chat-kit';
 import type { LocalMessage } from '#/platform/chat-kit';
@@ -10,10 +10,10 @@ import { captureException } from '#/platform/crash';
 import { pop } from '#/platform/navigation';
 import { useChat } from '#/services/chat';
 import { k } from '#/shell/config/k';
-import { useConversation } from '../../conversation/useConversation';
-import { useConversationTitle } from '../../conversation/useConversationTitle';
-import { usePoppedCallback } from '../../conversation/usePoppedCallback';
-import type { ConversationProps } from '../../types';
+import { useConversation } from '#/features/chat/conversation/useConversation';
+import { useConversationTitle } from '#/features/chat/conversation/useConversationTitle';
+import { usePoppedCallback } from '#/shell/navigation';
+import type { ConversationProps } from '#/features/chat/types';
 import { SafeArea, Wrapper } from './styles';
 
 /**
@@ -44,12 +44,11 @@ export function ConversationScreen(props: ConversationProps) {
   if (failed) {
     return (
       <Wrapper>
-        <Notice
+        <LoadFailedNotice
+          variant="bare"
           testID="conversation-failed"
-          title={t('server_error_unexpected_title')}
-          message={t('server_error_unexpected_message')}
           actionLabel={t('button_channel_back')}
-          onActionPress={() => void pop(componentId).catch(captureException)}
+          onRetry={() => void pop(componentId).catch(captureException)}
         />
       </Wrapper>
     );

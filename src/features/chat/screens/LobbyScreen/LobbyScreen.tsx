@@ -6,8 +6,8 @@ import { mergeOptions } from '#/platform/navigation';
 import { useChat } from '#/services/chat';
 import { k } from '#/shell/config/k';
 import type { ScreenProps } from '#/shell/routes';
-import { openConversation } from '../../actions';
-import { notifyNewMessage } from '../../notifyNewMessage';
+import { openConversation } from '#/features/chat/actions';
+import { notifyNewMessage } from '#/features/chat/notifyNewMessage';
 import { Container, Wrapper } from './styles';
 
 /**

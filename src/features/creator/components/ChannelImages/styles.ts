@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { k } from '#/shell/config';
+import { k } from '#/shell/config/k';
 import { styled } from '#/shell/styled';
 
 const AVATAR = 80;

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useToast } from '#/kit/Toasts';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
-import { seeds } from '#/shell/config';
-import type { CreatorItem } from '#/shell/config';
-import { useStore } from '#/shell/session';
-import { useOwnChannel } from '../../hooks/useOwnChannel';
+import { seeds } from '#/shell/config/seeds';
+import type { CreatorItem } from '#/shell/config/seeds';
+import { useOwnChannel } from '#/features/creator/hooks/useOwnChannel';
 import { BlankTile, DashboardTile } from './DashboardTile';
 import { Grid, Wrapper, gridContent } from './styles';
+import { useStore } from '#/services/hooks';
 
 export type CreatorDashboardProps = {
   onItemPress: (route: string) => void;

@@ -1,15 +1,15 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Switch } from 'react-native';
 import type { CreatorVideo, Id } from '#/backend';
 import { DropdownPicker } from '#/kit/DropdownPicker';
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
+import { TouchSwitch } from '#/platform/touch';
 import type { MediaAsset } from '#/platform/media-picker';
 import { useCategoriesAPI } from '#/services/hooks';
 import { isKeptImage } from '#/shell/helpers';
 import { useTheme } from '#/shell/styled';
-import { openMediaPicker } from '../../actions';
+import { openMediaPicker } from '#/features/creator/actions';
 import { formContent, isVideoPick } from './content';
 import type { VideoFormData } from './content';
 import { PickCard } from './PickCard';
@@ -186,7 +186,7 @@ export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadForm
                 {t(isPublic ? 'field_visibility_public_message' : 'field_visibility_private_message')}
               </VisibilityMessage>
             </VisibilityTexts>
-            <Switch
+            <TouchSwitch
               testID="upload.visibility"
               accessibilityLabel={t('field_label_visibility')}
               value={isPublic}

@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import type { CreatorVideo } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
-import { k } from '#/shell/config';
+import { k } from '#/shell/config/k';
 import { VideoItem } from './VideoItem';
 import { List, NoticeSlot, Row, Wrapper, contentContainerStyle } from './styles';
 
@@ -56,13 +57,7 @@ export function CreatorVideosList({
   if (data === undefined && failed) {
     content = (
       <NoticeSlot>
-        <Notice
-          testID="CreatorVideosList.failed"
-          title={t('server_error_unexpected_title')}
-          message={t('server_error_unexpected_message')}
-          actionLabel={t('button_reset')}
-          onActionPress={onRetry}
-        />
+        <LoadFailedNotice variant="bare" testID="CreatorVideosList.failed" onRetry={onRetry} />
       </NoticeSlot>
     );
   } else if (data?.length === 0) {

@@ -1,4 +1,5 @@
 import { Icon } from '#/kit/Icon';
+import { TouchSlop } from '#/platform/touch';
 import { useTheme } from '#/shell/styled';
 import { Chip, ChipClose, ChipText } from '../fieldStyles';
 
@@ -18,6 +19,7 @@ export function RemovableChip({ label, removeLabel, onRemove, testID }: Removabl
       <ChipText>{label}</ChipText>
       <ChipClose accessibilityRole="button" accessibilityLabel={`${removeLabel} ${label}`} onPress={onRemove}>
         <Icon name="close" size="xs" color={theme.text.muted} />
+        <TouchSlop />
       </ChipClose>
     </Chip>
   );

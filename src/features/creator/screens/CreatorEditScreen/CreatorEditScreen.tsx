@@ -12,18 +12,19 @@ import { DropdownPicker } from '#/kit/DropdownPicker';
 import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
 import { alert } from '#/platform/alert';
+import { alertServerError } from '#/shell/errors';
 import { captureException } from '#/platform/crash';
 import { pop } from '#/platform/navigation';
 import type { MediaAsset } from '#/shell/helpers';
 import type { Routes } from '#/shell/routes';
 import { type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
-import { CategoryField } from '../../components/CategoryField';
-import { ChannelImages } from '../../components/ChannelImages';
-import { FieldInput, FieldLabel, Fieldset } from '../../components/fieldStyles';
-import { PriceField } from '../../components/PriceField';
-import { useTopBar } from '../../hooks/useTopBar';
-import { openMediaPicker, openPricing } from '../../actions';
+import { CategoryField } from '#/features/creator/components/CategoryField';
+import { ChannelImages } from '#/features/creator/components/ChannelImages';
+import { FieldInput, FieldLabel, Fieldset } from '#/features/creator/components/fieldStyles';
+import { PriceField } from '#/features/creator/components/PriceField';
+import { useTopBar } from '#/shell/navigation';
+import { openMediaPicker, openPricing } from '#/features/creator/actions';
 import { addCategory, channelPayload, priceToSend, removeCategoryAt } from './draft';
 import type { ImageKind } from './draft';
 import { useChannelDraft } from './useChannelDraft';
@@ -52,14 +53,10 @@ export function CreatorEditScreen({ componentId, channelId }: CreatorEditScreenP
   const savingNow = useRef(false);
   const [pickerVisible, setPickerVisible] = useState(false);
 
-  const alertSaveError = useCallback(
-    (error: unknown) => {
-      captureException(error);
-      if (statusOf(error) === 500) alert(t('server_error_exists_title'), t('server_error_exists_message'));
-      else alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
-    },
-    [t],
-  );
+  const alertSaveError = useCallback((error: unknown) => {
+    captureException(error);
+    alertServerError(error);
+  }, []);
   const { uploading, uploadImage } = useImageUploads(change, alertSaveError);
 
   const busy = saving || uploading.avatar || uploading.cover;

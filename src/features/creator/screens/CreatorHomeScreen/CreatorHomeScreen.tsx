@@ -1,10 +1,9 @@
 import { useShareChannel, useStore } from '#/services/hooks';
-import { useTranslation } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
 import { Routes, type ScreenProps } from '#/shell/routes';
-import { CreatorDashboard } from '../../components/CreatorDashboard';
-import { useOwnChannel } from '../../hooks/useOwnChannel';
-import { openChannelEditor, openCreatorVideos, openOwnChannel, writeToSupport } from '../../actions';
+import { CreatorDashboard } from '#/features/creator/components/CreatorDashboard';
+import { useOwnChannel } from '#/features/creator/hooks/useOwnChannel';
+import { openChannelEditor, openCreatorVideos, openOwnChannel, writeToSupport } from '#/features/creator/actions';
 import { Wrapper } from './styles';
 
 export type CreatorHomeScreenProps = ScreenProps<typeof Routes.Creator.Home>;
@@ -14,7 +13,6 @@ const TITLE = { creator: 'Creator', other: 'Become a creator' } as const;
 
 /** The Creator tab's root: the action grid, and what each of its actions does. */
 export function CreatorHomeScreen({ componentId }: CreatorHomeScreenProps) {
-  const { t } = useTranslation();
   const user = useStore((s) => s.user);
   const channelId = useStore((s) => s.channelId);
   const { channel, loaded } = useOwnChannel();
@@ -22,8 +20,6 @@ export function CreatorHomeScreen({ componentId }: CreatorHomeScreenProps) {
   const isCreator = user?.userType === 'creator';
 
   mergeOptions(componentId, { topBar: { title: { text: isCreator ? TITLE.creator : TITLE.other } } });
-
-  const unexpected = { title: t('server_error_unexpected_title'), message: t('server_error_unexpected_message') };
 
   const editChannel = () => {
     if (isCreator && channelId) openChannelEditor(componentId, channelId);
@@ -45,7 +41,7 @@ export function CreatorHomeScreen({ componentId }: CreatorHomeScreenProps) {
       case Routes.Creator.Share:
         return shareChannel();
       case Routes.Creator.Support:
-        return writeToSupport(unexpected);
+        return writeToSupport();
     }
   };
 

@@ -6,7 +6,7 @@ import { stubBackend, testQueryClient, wrapperFor } from '#/backend/testing';
 import { alertsShown, resetAlerts } from '#/platform/alert';
 import { emit } from '#/platform/navigation/events';
 import { useStore } from '#/shell/session';
-import type { UploadFormHandle, VideoFormData } from '../../components/CreatorUploadForm';
+import type { UploadFormHandle, VideoFormData } from '#/features/creator/components/CreatorUploadForm';
 import { CreatorUploadScreen } from '.';
 
 const content: VideoFormData = {

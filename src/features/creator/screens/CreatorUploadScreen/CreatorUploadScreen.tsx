@@ -3,9 +3,9 @@ import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { useTranslation } from '#/locales';
 import type { Routes, ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
-import { CreatorUploadForm } from '../../components/CreatorUploadForm';
-import type { UploadFormHandle } from '../../components/CreatorUploadForm';
-import { useTopBar } from '../../hooks/useTopBar';
+import { CreatorUploadForm } from '#/features/creator/components/CreatorUploadForm';
+import type { UploadFormHandle } from '#/features/creator/components/CreatorUploadForm';
+import { useTopBar } from '#/shell/navigation';
 import { Wrapper } from './styles';
 import { useVideoSave } from './useVideoSave';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CreatorVideo } from '#/backend';
-import type { VideoFormData } from '../../components/CreatorUploadForm';
+import type { VideoFormData } from '#/features/creator/components/CreatorUploadForm';
 import { buildNewsItemPayload } from './payload';
 import { processingOutcome } from './processing';
 

@@ -1,6 +1,6 @@
 import type { CreatorVideo, Id, NewsItemPayload } from '#/backend';
 import { convertEmoji } from '#/shell/helpers';
-import type { VideoFormData } from '../../components/CreatorUploadForm';
+import type { VideoFormData } from '#/features/creator/components/CreatorUploadForm';
 
 // The backend's catch-all category, for a form that has none.
 const FALLBACK_CATEGORY = '1';

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { apiEndpoints, hasId, invalidatePaths } from '#/backend';
 import type { CreatorVideo, Id } from '#/backend';
@@ -18,18 +18,11 @@ import {
   useUploadVideoAPI,
 } from '#/services/hooks';
 import { createFormData } from '#/shell/helpers';
-import type { VideoFormData, Visibility } from '../../components/CreatorUploadForm';
+import type { VideoFormData, Visibility } from '#/features/creator/components/CreatorUploadForm';
 import { buildNewsItemPayload } from './payload';
 import { processingOutcome } from './processing';
-
-/**
- * The item a new upload made. It is kept across failed attempts, so Save again carries on with the same item
- * instead of leaving one more behind: "created" still needs its video, "processed" only its publishing.
- */
-type Attempt = { id: Id; stage: 'created' | 'processed'; thumbnail?: MediaAsset };
-
-/** A new upload waiting for the backend to process its video. */
-type Waiting = { id: Id; visibility: Visibility };
+import { initialUpload, isRunning, uploadReducer, type UploadItem } from './uploadSteps';
+import { alertUnexpected } from '#/shell/errors';
 
 export type VideoSaveArgs = { componentId: string; videoItem?: CreatorVideo };
 
@@ -50,28 +43,41 @@ export function useVideoSave({ componentId, videoItem }: VideoSaveArgs) {
   const pushToFeed = usePushToFeed();
   const removeFromFeed = useRemoveFromFeed();
 
-  const [busy, setBusy] = useState(false);
-  // The top bar may report a second press before it draws the button disabled.
-  const running = useRef(false);
-  const attempt = useRef<Attempt | undefined>(undefined);
-  const [waiting, setWaiting] = useState<Waiting>();
-  const [processed, setProcessed] = useState(false);
-  const poll = useCreatorVideoByIdAPI({ video_id: waiting?.id });
+  const [upload, dispatch] = useReducer(uploadReducer, initialUpload);
+  // An edit is one run of requests; the top bar may report a second press before it draws Save disabled.
+  const [editing, setEditing] = useState(false);
+  const editRunning = useRef(false);
+  const poll = useCreatorVideoByIdAPI({ video_id: upload.step === 'processing' ? upload.item?.id : undefined });
 
-  const end = () => {
-    running.current = false;
-    setBusy(false);
-  };
-  const fail = () => {
-    end();
-    setWaiting(undefined);
-    alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
-  };
   const done = (title: string, message: string) =>
     alert(title, message, [{ text: t('button_ok'), onPress: () => void pop(componentId).catch(() => undefined) }]);
 
   const sendThumbnail = (id: Id, asset: MediaAsset) =>
     uploadThumbnail.mutateAsync({ video_id: id, mediaData: createFormData(asset) });
+
+  /** Makes the item, or gives the earlier attempt's item the form as it is now; resolves with its id. */
+  const writeItem = async (content: VideoFormData, feedId: Id, item: UploadItem | undefined): Promise<Id> => {
+    const payload = buildNewsItemPayload(content, feedId, new Date());
+    if (item) {
+      await update.mutateAsync({ videoId: item.id, payload });
+      return item.id;
+    }
+    const id = (await create.mutateAsync({ payload }))?.news_item?.id;
+    if (!hasId(id)) throw new Error('The new item came back without an id');
+    return id;
+  };
+
+  const sendFiles = async (attempt: number, content: VideoFormData, item: UploadItem) => {
+    const video = content.videoData;
+    if (!video) throw new Error('A new item needs its video');
+    if (content.thumbnailData && content.thumbnailData !== item.thumbnail) {
+      await sendThumbnail(item.id, content.thumbnailData);
+      dispatch({ type: 'thumbnailSent', attempt, thumbnail: content.thumbnailData });
+    }
+    await uploadVideo.mutateAsync({ video_id: item.id, payload: createFormData(video) });
+    // A poll of an earlier attempt of this item must not answer for this one.
+    client.removeQueries({ queryKey: [apiEndpoints(item.id).creatorVideos] });
+  };
 
   const publish = async (id: Id, visibility: Visibility) => {
     if (visibility === 'public') await pushToFeed.mutateAsync({ videoId: id });
@@ -80,34 +86,6 @@ export function useVideoSave({ componentId, videoItem }: VideoSaveArgs) {
     if (hasId(channelId)) paths.push(apiEndpoints(channelId).channelVideos);
     if (hasId(userId)) paths.push(apiEndpoints(userId).channelByUser);
     for (const path of paths) await invalidatePaths(client, [path]);
-    // Busy stays on behind the alert: OK leaves the screen.
-    done(t('notice_upload_success_title'), t('notice_upload_success_message'));
-  };
-
-  const uploadNew = async (content: VideoFormData, feedId: Id) => {
-    const video = content.videoData;
-    if (!video) throw new Error('A new item needs its video');
-    const payload = buildNewsItemPayload(content, feedId, new Date());
-    let current = attempt.current;
-    if (current) {
-      // Saved again after a failure: the item made the first time takes the form as it is now.
-      await update.mutateAsync({ videoId: current.id, payload });
-    } else {
-      const id = (await create.mutateAsync({ payload }))?.news_item?.id;
-      if (!hasId(id)) throw new Error('The new item came back without an id');
-      current = { id, stage: 'created' };
-      attempt.current = current;
-    }
-    if (current.stage === 'processed') return publish(current.id, content.visibility);
-    if (content.thumbnailData && content.thumbnailData !== current.thumbnail) {
-      await sendThumbnail(current.id, content.thumbnailData);
-      current.thumbnail = content.thumbnailData;
-    }
-    await uploadVideo.mutateAsync({ video_id: current.id, payload: createFormData(video) });
-    // A poll of an earlier attempt of this item must not answer for this one.
-    client.removeQueries({ queryKey: [apiEndpoints(current.id).creatorVideos] });
-    setProcessed(false);
-    setWaiting({ id: current.id, visibility: content.visibility });
   };
 
   const saveEdit = async (item: CreatorVideo, content: VideoFormData, feedId: Id) => {
@@ -119,49 +97,76 @@ export function useVideoSave({ componentId, videoItem }: VideoSaveArgs) {
     if (content.visibility === 'public' && !published) await pushToFeed.mutateAsync({ videoId: saved.id });
     if (content.visibility === 'private' && published) await removeFromFeed.mutateAsync({ videoId: saved.id });
     await invalidatePaths(client, [apiEndpoints().creatorVideos]);
-    end();
-    done(t('notice_update_success_title'), t('notice_update_success_message'));
+  };
+
+  const endEdit = () => {
+    editRunning.current = false;
+    setEditing(false);
   };
 
   /** Saves what `read` gives; does nothing while a save runs, without complete content or without a channel. */
   const save = (read: () => VideoFormData | undefined) => {
-    if (running.current || !hasId(channelId)) return;
+    if (editRunning.current || !hasId(channelId)) return;
     const content = read();
     if (!content) return;
-    running.current = true;
-    setBusy(true);
-    const work = videoItem ? saveEdit(videoItem, content, channelId) : uploadNew(content, channelId);
-    work.catch(fail);
+    if (!videoItem) return dispatch({ type: 'save', content });
+    editRunning.current = true;
+    setEditing(true);
+    saveEdit(videoItem, content, channelId).then(
+      () => {
+        endEdit();
+        done(t('notice_update_success_title'), t('notice_update_success_message'));
+      },
+      () => {
+        endEdit();
+        alertUnexpected();
+      },
+    );
   };
+
+  // Runs the step the upload is at, once per step of each attempt; its answer is the next event.
+  const runStep = useEffectEvent(() => {
+    const { step, attempt, content, item } = upload;
+    const failed = () => dispatch({ type: 'stepFailed', attempt });
+    if (step === 'failed') return alertUnexpected();
+    if (step === 'done' && upload.outcome === 'published') {
+      // Busy stays on behind the alert: OK leaves the screen.
+      return done(t('notice_upload_success_title'), t('notice_upload_success_message'));
+    }
+    if (step === 'done') {
+      void invalidatePaths(client, [apiEndpoints().creatorVideos]);
+      return done(t('notice_upload_processing_title'), t('notice_upload_processing_message'));
+    }
+    if (!content || !hasId(channelId)) return;
+    if (step === 'creating') {
+      writeItem(content, channelId, item).then((id) => dispatch({ type: 'created', attempt, id }), failed);
+    } else if (step === 'uploading' && item) {
+      sendFiles(attempt, content, item).then(() => dispatch({ type: 'uploaded', attempt, at: Date.now() }), failed);
+    } else if (step === 'publishing' && item) {
+      publish(item.id, content.visibility).then(() => dispatch({ type: 'published', attempt }), failed);
+    }
+  });
+  useEffect(() => runStep(), [upload.step, upload.attempt]);
 
   const record = poll.data?.[0];
   const onPoll = useEffectEvent(() => {
-    if (!waiting || processed) return;
-    const outcome = processingOutcome(record);
-    if (outcome === 'waiting') return;
-    if (outcome === 'failed' || !record) {
-      // The item stays; Save again uploads its video once more.
-      if (attempt.current) attempt.current.stage = 'created';
-      fail();
-      return;
-    }
-    setProcessed(true);
-    if (attempt.current) attempt.current.stage = 'processed';
-    publish(record.id, waiting.visibility).catch(fail);
+    const { step, attempt, item } = upload;
+    if (step !== 'processing' || !item || !record) return;
+    // When the reply was stored: one from before this attempt's upload is an earlier attempt's answer.
+    const at = client.getQueryCache().find({ queryKey: [apiEndpoints(item.id).creatorVideos], exact: false })
+      ?.state.dataUpdatedAt;
+    dispatch({ type: 'polled', attempt, at: at ?? 0, outcome: processingOutcome(record) });
   });
-  useEffect(() => onPoll(), [record, waiting]);
+  useEffect(() => onPoll(), [record, upload.step]);
 
-  const onWaitedTooLong = useEffectEvent(() => {
-    setWaiting(undefined);
-    end();
-    void invalidatePaths(client, [apiEndpoints().creatorVideos]);
-    done(t('notice_upload_processing_title'), t('notice_upload_processing_message'));
-  });
+  // The limit runs from the start of each attempt's wait, whatever the polls say meanwhile.
+  const { step, attempt } = upload;
   useEffect(() => {
-    if (!waiting || processed) return undefined;
-    const timer = setTimeout(onWaitedTooLong, settings.processingWaitMs);
+    if (step !== 'processing') return undefined;
+    const timer = setTimeout(() => dispatch({ type: 'timedOut', attempt }), settings.processingWaitMs);
     return () => clearTimeout(timer);
-  }, [waiting, processed]);
+  }, [step, attempt]);
 
+  const busy = editing || isRunning(upload.step) || (upload.step === 'done' && upload.outcome === 'published');
   return { busy, save };
 }

@@ -6,10 +6,11 @@ import { alert } from '#/platform/alert';
 import type { Routes } from '#/shell/routes';
 import { type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
-import { CreatorVideosList } from '../../components/CreatorVideosList';
-import { useTopBar } from '../../hooks/useTopBar';
-import { openVideoForm } from '../../actions';
+import { CreatorVideosList } from '#/features/creator/components/CreatorVideosList';
+import { useTopBar } from '#/shell/navigation';
+import { openVideoForm } from '#/features/creator/actions';
 import { Wrapper } from './styles';
+import { alertUnexpected } from '#/shell/errors';
 
 export type CreatorVideosScreenProps = ScreenProps<typeof Routes.Creator.Videos>;
 
@@ -45,7 +46,7 @@ export function CreatorVideosScreen({ componentId }: CreatorVideosScreenProps) {
         try {
           await deleteVideo({ videoId });
         } catch {
-          alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
+          alertUnexpected();
         } finally {
           setDeleting(false);
         }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '#/kit/Icon';
+import { IconButton, topRightCorner } from '#/kit/IconButton';
 import { useTranslation } from '#/locales';
 import { launchCamera, launchImageLibrary } from '#/platform/media-picker';
 import type { MediaAsset, PickerResult } from '#/platform/media-picker';
@@ -9,19 +10,7 @@ import { k } from '#/shell/config/k';
 import { calcTopPosition } from '#/shell/helpers';
 import type { Routes, ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
-import {
-  CloseButton,
-  CloseDisc,
-  Heading,
-  Intro,
-  Page,
-  Tile,
-  TileLabel,
-  TileRow,
-  Title,
-  TitleRow,
-  Wrapper,
-} from './styles';
+import { Heading, Intro, Page, Tile, TileLabel, TileRow, Title, TitleRow, Wrapper } from './styles';
 import { tilesFor } from './tiles';
 import type { PickerTile } from './tiles';
 
@@ -96,17 +85,15 @@ export function MediaPicker({ type, callback }: MediaPickerProps) {
         {camera.length > 0 ? <TileRow>{camera.map(tile)}</TileRow> : null}
         <TileRow>{tile(library)}</TileRow>
       </Page>
-      <CloseButton
+      <IconButton
         testID="MediaPicker.close"
-        accessibilityRole="button"
-        accessibilityLabel={t('button_close')}
-        style={top}
+        icon="close"
+        label={t('button_close')}
+        size="lg"
+        color={theme.text.primary}
+        style={[topRightCorner, top]}
         onPress={onClose}
-      >
-        <CloseDisc>
-          <Icon name="close" size="sm" color={theme.text.primary} />
-        </CloseDisc>
-      </CloseButton>
+      />
     </Wrapper>
   );
 }

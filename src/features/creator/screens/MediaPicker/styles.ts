@@ -7,12 +7,6 @@ export const Wrapper = styled(View)('flex-1', (theme) => ({ backgroundColor: the
 export const TitleRow = styled(View)('h-11 items-center justify-center');
 export const Title = styled(Text)('text-base font-bold', (theme) => ({ color: theme.text.primary }));
 
-/** The 44-point touch area of the close button, 16 points from the right; its `top` follows the safe area. */
-export const CloseButton = styled(Pressable)('absolute right-4 h-11 w-11 items-center justify-center');
-export const CloseDisc = styled(View)('h-11 w-11 items-center justify-center rounded-full', (theme) => ({
-  backgroundColor: theme.background.tertiary,
-}));
-
 export const Page = styled(View)('flex-1 items-center justify-center px-8');
 export const Heading = styled(Text)('text-lg font-bold text-center mb-2', (theme) => ({ color: theme.text.primary }));
 export const Intro = styled(Text)('text-sm text-center mb-8', (theme) => ({ color: theme.text.muted }));

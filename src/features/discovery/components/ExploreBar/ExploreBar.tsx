@@ -1,5 +1,6 @@
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
+import { TouchSlop } from '#/platform/touch';
 import type { Tag } from '#/backend';
 import { TagCarousel } from '../TagCarousel';
 import { TopBarFrame } from '../TopBarFrame';
@@ -28,6 +29,7 @@ export function ExploreBar({ tags, onTagPress, onSearchPress }: ExploreBarProps)
           onPress={() => onSearchPress()}
         >
           <Icon name="search" size={18} color="#ffffff" />
+          <TouchSlop />
         </SearchButton>
       ) : null}
     </TopBarFrame>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReadResult } from '#/backend';
-import { renderInSafeArea } from '../testing';
+import { renderInSafeArea } from '#/features/common/testing';
 import { RailList, type Rail } from '.';
 
 const read = <T,>(data: T): ReadResult<T> => ({
@@ -10,6 +10,7 @@ const read = <T,>(data: T): ReadResult<T> => ({
   isLoading: false,
   isRefetching: false,
   isFetched: true,
+  dataUpdatedAt: 1,
   refetch: () => Promise.resolve(),
 });
 

@@ -3,7 +3,7 @@ import type { IconName } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { openChannel, openVideo, openViewAll } from '#/features/discovery/actions';
 import { ChannelCarousel } from '../ChannelCarousel';
-import { isFailed } from '../failed';
+import { isFailed } from '#/features/common/failed';
 import { RailSection } from '../RailSection';
 import type { SpaceBelow } from '../RailSection/styles';
 import type { VideoCarouselProps } from '../VideoCarousel';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '#/locales';
 import { SectionTitle } from '#/kit/SectionTitle';
 import type { IconName } from '#/kit/Icon';
-import { LoadFailedNotice } from '../LoadFailedNotice';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { Section } from './styles';
 import type { SpaceBelow } from './styles';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderInSafeArea } from '../testing';
+import { renderInSafeArea } from '#/features/common/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { UserBar } from '.';
 import type { UserBarProps } from '.';

@@ -1,4 +1,3 @@
-import { useChannelsAPI, useTagsAPI, useVideosAPI } from '#/backend';
 import { RefreshControl } from '#/platform/refresh';
 import { useTheme } from '#/shell/styled';
 import { ExploreBar } from '#/features/discovery/components/ExploreBar';
@@ -7,6 +6,7 @@ import { RailList, type Rail } from '#/features/discovery/components/RailList';
 import { useCardMenu } from '#/features/discovery/components/useCardMenu';
 import { Sections, sectionsContent, Wrapper } from './styles';
 import type { Routes, ScreenProps } from '#/shell/routes';
+import { useChannelsAPI, useTagsAPI, useVideosAPI } from '#/services/hooks';
 
 export type ExploreScreenProps = ScreenProps<typeof Routes.Screens.Explore>;
 

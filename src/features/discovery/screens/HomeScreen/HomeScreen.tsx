@@ -1,22 +1,27 @@
 import type { Routes, ScreenProps } from '#/shell/routes';
-import { useBalanceAPI, useMySubscriptionsAPI, useSubscribedVideosAPI, useWatchedVideosAPI } from '#/backend';
 import { useTranslation } from '#/locales';
 import { Notice } from '#/kit/Notice';
 import { captureException } from '#/platform/crash';
 import { mergeOptions, setRoot, showModal } from '#/platform/navigation';
 import { RefreshControl } from '#/platform/refresh';
 import { AuthStack, ShopModal } from '#/shell/layouts';
-import { useStore } from '#/shell/session';
 import { useTheme } from '#/shell/styled';
 import { UserBar } from '#/features/discovery/components/UserBar';
 import { openOwnProfile } from '#/features/discovery/actions';
-import { isFailed } from '#/features/discovery/components/failed';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
+import { isFailed } from '#/features/common/failed';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { RailList, type Rail } from '#/features/discovery/components/RailList';
 import { useCardMenu } from '#/features/discovery/components/useCardMenu';
 import { NoticeArea, Sections, sectionsContent, Wrapper } from './styles';
 import { usePendingLink } from './usePendingLink';
 import { dashboardPages } from '#/features/discovery/prefetch';
+import {
+  useBalanceAPI,
+  useMySubscriptionsAPI,
+  useStore,
+  useSubscribedVideosAPI,
+  useWatchedVideosAPI,
+} from '#/services/hooks';
 
 export type HomeScreenProps = ScreenProps<typeof Routes.Screens.Home>;
 

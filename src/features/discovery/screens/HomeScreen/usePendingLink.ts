@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { captureException } from '#/platform/crash';
-import { events, showModal } from '#/platform/navigation';
-import type { Layout } from '#/platform/navigation';
-import { ChannelStack, VideoModal } from '#/shell/layouts';
-import { useStore } from '#/shell/session';
+import { openChannel, openVideo } from '#/features/discovery/actions';
+import { events } from '#/platform/navigation';
 import type { Deeplink } from '#/shell/session';
+import { useStore } from '#/services/hooks';
 
-function linkLayout(link: Deeplink, callback: () => void): Layout | null {
-  if (link.domain === 'share_video') return VideoModal({ videoId: link.id, isDeeplink: true, callback });
-  if (link.domain === 'share_channel') return ChannelStack({ channelId: link.id, callback });
-  return null;
-}
+type Opener = (id: string, callback: () => void) => Promise<string | null>;
+
+/** How each kind of shared link opens its screen; a stored link of another kind opens nothing. */
+const openers: Record<Deeplink['domain'], Opener> = {
+  share_video: (id, callback) => openVideo(id, { isDeeplink: true, callback }),
+  share_channel: (id, callback) => openChannel(id, callback),
+};
 
 /**
  * Opens a pending shared link, one at a time. The link is consumed as it opens, so a modal that never
@@ -41,16 +41,15 @@ export function usePendingLink(): void {
       openModal.current = null;
       setOpeningLink(false);
     };
-    const layout = linkLayout(deeplink, closed);
-    if (!layout) return;
+    // A link of a kind not listed may still be stored (an older build's, say): it opens nothing.
+    const open = openers[deeplink.domain] as Opener | undefined;
+    if (!open) return;
     setOpeningLink(true);
     setDeeplink(null);
-    showModal(layout).then(
-      (modalId) => void (openModal.current = modalId),
-      (error: unknown) => {
-        captureException(error);
-        setOpeningLink(false);
-      },
-    );
+    void open(deeplink.id, closed).then((modalId) => {
+      // A refused modal was reported where it was opened; the screen is free for the next link.
+      if (modalId) openModal.current = modalId;
+      else setOpeningLink(false);
+    });
   }, [session, isOpeningLink]);
 }

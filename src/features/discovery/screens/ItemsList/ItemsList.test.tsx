@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backendChannel, backendVideo } from '#/backend/fixtures';
 import { formatter } from '#/backend';
-import { renderInSafeArea } from '#/features/discovery/components/testing';
+import { renderInSafeArea } from '#/features/common/testing';
 
 const navigation = vi.hoisted(() => ({ showModal: vi.fn(async (_layout: unknown) => 'modal-1') }));
 vi.mock('#/platform/navigation', async (importOriginal) => ({

@@ -1,7 +1,7 @@
 import type { Id } from '#/backend';
 import { openChannel, openVideo } from '#/features/discovery/actions';
-import { SearchList } from '#/features/discovery/components/SearchList';
-import type { SearchListRecords } from '#/features/discovery/components/SearchList';
+import { SearchList } from '#/features/common/SearchList';
+import type { SearchListRecords } from '#/features/common/SearchList';
 import { Page, content } from './styles';
 
 export type ItemsListProps = {

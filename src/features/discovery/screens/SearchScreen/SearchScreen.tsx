@@ -1,6 +1,5 @@
 import type { Routes, ScreenProps } from '#/shell/routes';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useSearchChannelsAPI, useSearchVideosAPI, useTagsAPI } from '#/backend';
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { dismissKeyboard } from '#/platform/keyboard';
@@ -9,12 +8,12 @@ import { PagerView } from '#/platform/pager';
 import type { PagerViewHandle } from '#/platform/pager';
 import { isIOS } from '#/platform/flavour';
 import { useTheme } from '#/shell/styled';
-import { SearchList } from '#/features/discovery/components/SearchList';
-import type { SearchListProps, SearchListRecords } from '#/features/discovery/components/SearchList';
+import { SearchList } from '#/features/common/SearchList';
+import type { SearchListProps, SearchListRecords } from '#/features/common/SearchList';
 import { TagCarousel } from '#/features/discovery/components/TagCarousel';
 import { openChannel, openVideo } from '#/features/discovery/actions';
-import { isFailed } from '#/features/discovery/components/failed';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
+import { isFailed } from '#/features/common/failed';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import {
   Field,
   FieldInput,
@@ -32,6 +31,7 @@ import {
 import { toggleTag, withAllTag } from './tags';
 import { useSideMenuCategories } from './useSideMenuCategories';
 import { useTabQueries } from './useTabQueries';
+import { useSearchChannelsAPI, useSearchVideosAPI, useTagsAPI } from '#/services/hooks';
 
 type ResultsPageProps = {
   name: 'channels' | 'videos';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { events } from '#/platform/navigation';
 import { Routes } from '#/shell/routes';
-import { useCategoriesStore } from '#/shell/session';
+import { useCategoriesStore } from '#/services/hooks';
 
 /**
  * The categories the video search applies: what the side menu holds, taken when the menu closes, so

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubBackend, testQueryClient, wrapperFor } from '#/backend/testing';
 import { useCategoriesStore, useStore } from '#/shell/session';
-import { renderInSafeArea } from '#/features/discovery/components/testing';
+import { renderInSafeArea } from '#/features/common/testing';
 import { SideMenu } from '.';
 import { toggleTitle } from './toggle';
 

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCategoriesAPI } from '#/backend';
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
 import { calcTopSpacing } from '#/shell/helpers';
-import { useCategoriesStore } from '#/shell/session';
 import { useTheme } from '#/shell/styled';
-import { isFailed } from '#/features/discovery/components/failed';
-import { LoadFailedNotice } from '#/features/discovery/components/LoadFailedNotice';
+import { isFailed } from '#/features/common/failed';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { toggleTitle } from './toggle';
+import { useCategoriesAPI, useCategoriesStore } from '#/services/hooks';
 import {
   Body,
   CheckBox,

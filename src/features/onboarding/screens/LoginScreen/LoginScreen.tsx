@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useLoginAPI } from '#/backend/mutations';
 import { statusOf } from '#/backend/client';
 import { Button } from '#/kit/Button';
 import { TextInput } from '#/kit/TextInput';
 import { useTranslation } from '#/locales';
 import { mergeOptions, push } from '#/platform/navigation';
+import { alertUnexpected } from '#/shell/errors';
+import { ScreenLayout } from '#/shell/layouts';
 import { Routes, type ScreenProps } from '#/shell/routes';
 import { useTheme } from '#/shell/styled';
 import { AuthForm } from '#/features/onboarding/components/AuthForm';
-import { EmailField } from '#/features/onboarding/components/EmailField';
+import { EmailField } from '#/features/common/EmailField';
 import { showAlertPair, useCreatorChannel, useEstablishSession } from '#/features/onboarding/session';
+import { useLoginAPI } from '#/services/hooks';
 
 type LoginValues = { email: string; password: string };
 
@@ -26,7 +28,7 @@ export function LoginScreen({ componentId }: ScreenProps<typeof Routes.Auth.Logi
 
   const onLookupFailed = useCallback(() => {
     setBusy(false);
-    showAlertPair('server_error_unexpected');
+    alertUnexpected();
   }, []);
   const awaitChannel = useCreatorChannel(onLookupFailed);
 
@@ -50,7 +52,7 @@ export function LoginScreen({ componentId }: ScreenProps<typeof Routes.Auth.Logi
   };
 
   const openRegistration = () => {
-    void push(componentId, { component: { name: Routes.Auth.Registration } }).catch(() => undefined);
+    void push(componentId, ScreenLayout(Routes.Auth.Registration)).catch(() => undefined);
   };
 
   return (

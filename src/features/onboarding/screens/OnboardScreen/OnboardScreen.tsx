@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { push, setRoot } from '#/platform/navigation';
 import { Routes, type ScreenProps } from '#/shell/routes';
-import { MainTabs } from '#/shell/layouts';
-import { useStore } from '#/shell/session';
+import { MainTabs, ScreenLayout, tabIndex } from '#/shell/layouts';
 import type { AuthChoice } from '#/features/onboarding/authChoice';
 import { OnboardingSlider } from '#/features/onboarding/components/OnboardingSlider';
 import { Screen } from './styles';
 import { useProviderSignIn } from './useProviderSignIn';
+import { useStore } from '#/services/hooks';
 
 /** `defaultSlide` is the slide shown first; 4 is the sign-in choice. */
 export type OnboardScreenProps = ScreenProps<typeof Routes.Auth.Onboard>;
@@ -25,11 +25,11 @@ export function OnboardScreen({ componentId, defaultSlide }: OnboardScreenProps)
       session.reset();
       if (deeplink) session.setDeeplink(deeplink);
       session.setVisitor(true);
-      void setRoot(MainTabs(1)).catch(() => undefined);
+      void setRoot(MainTabs(tabIndex('explore'))).catch(() => undefined);
       return;
     }
     if (choice === 'email') {
-      void push(componentId, { component: { name: Routes.Auth.Login } }).catch(() => undefined);
+      void push(componentId, ScreenLayout(Routes.Auth.Login)).catch(() => undefined);
       return;
     }
     void signInWith(choice);

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { useSocialLoginAPI } from '#/backend/mutations';
 import { useAppleAuth, useFacebookAuth, useGoogleAuth, isCancelReason } from '#/services/social';
-import { useStore } from '#/shell/session';
 import { showAlertPair, useCreatorChannel, useEstablishSession } from '#/features/onboarding/session';
+import { useSocialLoginAPI, useStore } from '#/services/hooks';
 
 export type ProviderDomain = 'facebook' | 'google' | 'apple';
 

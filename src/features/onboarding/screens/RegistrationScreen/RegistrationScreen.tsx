@@ -1,7 +1,6 @@
 import type { Routes, ScreenProps } from '#/shell/routes';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useLoginAPI, useRegisterAPI } from '#/backend/mutations';
 import { statusOf } from '#/backend/client';
 import { Button } from '#/kit/Button';
 import { TextInput } from '#/kit/TextInput';
@@ -9,9 +8,10 @@ import { useTranslation } from '#/locales';
 import { mergeOptions } from '#/platform/navigation';
 import { usePushNotifications } from '#/services/notifications';
 import { AuthForm } from '#/features/onboarding/components/AuthForm';
-import { EmailField } from '#/features/onboarding/components/EmailField';
+import { EmailField } from '#/features/common/EmailField';
 import { showAlertPair, useEstablishSession } from '#/features/onboarding/session';
 import type { AlertPair } from '#/features/onboarding/session';
+import { useLoginAPI, useRegisterAPI } from '#/services/hooks';
 
 type RegistrationValues = {
   name: string;

@@ -3,12 +3,12 @@ import { Animated } from 'react-native';
 import { splashAssets } from '#/assets/onboarding/splashAssets';
 import { GradientWrapper } from '#/kit/GradientWrapper';
 import { k } from '#/shell/config/k';
-import { useStore } from '#/shell/session';
-import { prefetchDashboard } from '#/features/discovery/prefetch';
+import { prefetchDashboard } from '#/features/discovery/actions';
 import { holdRefusals } from '#/features/onboarding/session/endSession';
 import { restoreSession } from './restore';
 import { useRestoreDeps } from './useRestoreDeps';
 import { Centre, Motif, MotifLayer, Animation } from './styles';
+import { useStore } from '#/services/hooks';
 
 const FADE_MS = 350;
 

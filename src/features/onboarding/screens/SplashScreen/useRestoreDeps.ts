@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
-import { useSocialLoginAPI, useStreamTokenAPI, useUpdateFCMTokenAPI } from '#/backend/mutations';
 import { setRoot } from '#/platform/navigation';
 import { usePushNotifications } from '#/services/notifications';
 import { useAppleAuth, useFacebookAuth, useGoogleAuth } from '#/services/social';
 import { getTokenValidationFlags } from '#/services/social/getTokenValidationFlags';
 import { AuthStack, MainTabs } from '#/shell/layouts';
-import { useStore } from '#/shell/session';
 import { showAlertPair } from '#/features/onboarding/session/alerts';
 import type { RestoreDeps } from './restore';
+import { useSocialLoginAPI, useStore, useStreamTokenAPI, useUpdateFCMTokenAPI } from '#/services/hooks';
 
 const replace = (layout: Parameters<typeof setRoot>[0]) => void setRoot(layout).catch(() => undefined);
 

@@ -1,7 +1,7 @@
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import type { IapProduct } from '#/services/purchases';
-import { productTitle } from '../../products';
+import { productTitle } from '#/features/shop/products';
 import { Badge, BadgeText, BuyLabel, BuyText, Eyecatcher, EyecatcherText, Names, Price, Row, Title } from './styles';
 
 export type ProductRowProps = {

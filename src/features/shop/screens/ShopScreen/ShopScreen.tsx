@@ -1,18 +1,18 @@
 import { SectionList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
+import { IconButton } from '#/kit/IconButton';
 import { Notice } from '#/kit/Notice';
 import { useTranslation } from '#/locales';
 import type { IapProduct } from '#/services/purchases';
 import { calcTopPosition, calcTopSpacing } from '#/shell/helpers';
 import { useStore } from '#/services/hooks';
 import type { ScreenProps } from '#/shell/routes';
-import { closeShop } from '../../actions';
-import { CloseControl } from '../../components/CloseControl';
-import { ProductRow } from '../../components/ProductRow';
-import { isEmpty, isLoaded } from '../../products';
-import { useBuyProduct } from '../../useBuyProduct';
-import { useProductGroups } from '../../useProductGroups';
+import { closeShop } from '#/features/shop/actions';
+import { ProductRow } from '#/features/shop/components/ProductRow';
+import { isEmpty, isLoaded } from '#/features/shop/products';
+import { useBuyProduct } from '#/features/shop/useBuyProduct';
+import { useProductGroups } from '#/features/shop/useProductGroups';
 import { FloatingClose, TitleBar, TitleText, Wrapper, listContent } from './styles';
 
 type Group = 'featured' | 'monthly' | 'coins';
@@ -30,7 +30,7 @@ export function ShopScreen({ componentId }: ScreenProps<'Shop'>) {
   // While loading and when there is nothing to buy the title bar is not shown, so the close control floats.
   const floatingClose = (
     <FloatingClose style={calcTopPosition(insets.top)}>
-      <CloseControl onPress={close} />
+      <IconButton testID="Shop.close" icon="close" label={t('button_close')} onPress={close} />
     </FloatingClose>
   );
 
@@ -59,7 +59,13 @@ export function ShopScreen({ componentId }: ScreenProps<'Shop'>) {
       <>
         <TitleBar style={{ paddingTop: insets.top + calcTopSpacing(insets.top) }}>
           <TitleText>{t('title_shop')}</TitleText>
-          <CloseControl onPress={close} style={{ position: 'absolute', right: 12, bottom: 4 }} />
+          <IconButton
+            testID="Shop.close"
+            icon="close"
+            label={t('button_close')}
+            onPress={close}
+            style={{ position: 'absolute', right: 12, bottom: 4 }}
+          />
         </TitleBar>
         <SectionList<IapProduct, Section>
           testID="Shop.list"

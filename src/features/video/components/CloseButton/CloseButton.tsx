@@ -1,6 +1,6 @@
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
-import { light } from '#/shell/theme';
+import { media } from '#/shell/theme';
 import { Box, Touch } from './styles';
 
 export type CloseButtonProps = { top: number; onPress: () => void; testID?: string };
@@ -18,7 +18,7 @@ export function CloseButton({ top, onPress, testID = 'VideoScreen.close' }: Clos
     >
       <Box>
         {/* Dark on the white box in either theme. */}
-        <Icon name="arrowDown" size="sm" color={light.text.primary} />
+        <Icon name="arrowDown" size="sm" color={media.onCard} />
       </Box>
     </Touch>
   );

@@ -1,7 +1,8 @@
 import { Button } from '#/kit/Button';
 import { useTranslation } from '#/locales';
-import { k } from '#/shell/config/k';
+import { useScreenSize } from '#/shell/config/useScreenSize';
 import { useTheme } from '#/shell/styled';
+import { readableOn } from '#/shell/theme';
 import { Actions, Card, Cover, Description, Title, buttonStyle } from './styles';
 
 export type PaywallCardProps = { onLater: () => void; onSubscribe: () => void };
@@ -10,15 +11,17 @@ export type PaywallCardProps = { onLater: () => void; onSubscribe: () => void };
 export function PaywallCard({ onLater, onSubscribe }: PaywallCardProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const screen = useScreenSize();
   return (
     <Cover testID="PaywallCard">
-      <Card style={{ width: (k.screen.w * 3) / 4 }}>
+      <Card style={{ width: (screen.w * 3) / 4 }}>
         <Title>{t('video_paywall_title')}</Title>
         <Description>{t('video_paywall_description')}</Description>
         <Actions>
           <Button
             testID="PaywallCard.later"
             label={t('button_later')}
+            labelColor={readableOn(theme, theme.background.muted)}
             onPress={onLater}
             style={[buttonStyle, { backgroundColor: theme.background.muted }]}
           />

@@ -3,16 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { ChannelBody, keyboardSettings, usePickerTopInset } from '#/kit/ChannelBody';
-import { Notice } from '#/kit/Notice';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { useTranslation } from '#/locales';
 import { Channel, Chat } from '#/platform/chat-kit';
 import type { ChatChannel, DoSendMessageRequest, LocalMessage } from '#/platform/chat-kit';
 import { captureException } from '#/platform/crash';
 import { useChat } from '#/services/chat';
 import { k } from '#/shell/config/k';
-import { useStore } from '#/shell/session';
 import { joinVideoChannel } from './join';
 import { ChatArea, FirstComment, FirstCommentTitle, SafeArea, Wrapper } from './styles';
+import { useStore } from '#/services/hooks';
 
 export type VideoCommentsProps = {
   /** The video's id, which is its discussion's id. */
@@ -88,13 +88,7 @@ export function VideoComments({ groupChatId, groupChatName, groupChatImage }: Vi
   if (failed) {
     return (
       <Wrapper>
-        <Notice
-          testID="comments-failed"
-          title={t('server_error_unexpected_title')}
-          message={t('server_error_unexpected_message')}
-          actionLabel={t('button_reset')}
-          onActionPress={() => setAttempt((count) => count + 1)}
-        />
+        <LoadFailedNotice variant="bare" testID="comments-failed" onRetry={() => setAttempt((count) => count + 1)} />
       </Wrapper>
     );
   }

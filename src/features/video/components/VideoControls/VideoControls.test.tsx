@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderVideoPart, videoRecord } from '../../testing';
+import { renderVideoPart, videoRecord } from '#/features/video/testing';
 import { VideoControls, type VideoControlsProps } from '.';
 
 beforeEach(() => vi.useFakeTimers());

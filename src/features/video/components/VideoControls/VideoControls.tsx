@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, Video } from '#/backend';
-import { k } from '#/shell/config/k';
+import { useScreenSize } from '#/shell/config/useScreenSize';
 import { CollapsedLayout } from './CollapsedLayout';
 import { FullLayout } from './FullLayout';
 import { controlLabels } from './types';
@@ -46,6 +46,7 @@ export function VideoControls({
   ...playback
 }: VideoControlsProps) {
   const insets = useSafeAreaInsets();
+  const { h } = useScreenSize();
   const [visible, setVisible] = useState(false);
   const toggle = useCallback(() => setVisible((shown) => !shown), []);
   const onPanelPress = useCallback(() => {
@@ -55,7 +56,7 @@ export function VideoControls({
   const onLike = useCallback(() => onLikePress(!isLiked), [onLikePress, isLiked]);
 
   const shared = { ...playback, visible, onPanelPress };
-  const area = isCollapsed ? { top: insets.top, bottom: k.screen.h - k.screen.h / 3.5 } : { top: 0, bottom: 0 };
+  const area = isCollapsed ? { top: insets.top, bottom: h - h / 3.5 } : { top: 0, bottom: 0 };
   return (
     <Root testID="VideoControls" style={area}>
       <TapLayer

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { styled } from '#/shell/styled';
+import { media } from '#/shell/theme';
 
 /** Containers let taps between the controls through to the layer beneath, which shows and hides the overlay. */
 export const passThrough = () => ({ pointerEvents: 'box-none' as const });
@@ -15,7 +16,7 @@ export const layerStyle = {
 
 // The dimming is fixed black whatever the theme.
 export const Dim = styled(View)('flex-1', () => ({
-  backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  backgroundColor: media.dim,
   pointerEvents: 'box-none',
 }));
 

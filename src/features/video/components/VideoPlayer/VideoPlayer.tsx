@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getStatusBarHeight } from '#/platform/screen';
 import { k } from '#/shell/config/k';
+import { useScreenSize } from '#/shell/config/useScreenSize';
 import { Frame, paneStyle } from './styles';
 
 export type VideoPlayerProps = {
@@ -17,7 +18,6 @@ const PANE_MS = 350;
 
 /** How far from the top and the bottom of the screen each pane sits. */
 function paneOffsets(showBottom: boolean, insets: { top: number; bottom: number }, height: number, statusBar: number) {
-  // The screen height of start-up: the split does not follow a rotation.
   return {
     top: { top: insets.top, bottom: showBottom ? height - height / 3.5 : insets.bottom },
     bottom: { top: showBottom ? height / 3.5 - statusBar : height, bottom: insets.bottom },
@@ -40,7 +40,9 @@ function useAnimatedOffset(to: number): Animated.Value {
  */
 export function VideoPlayer({ showBottom, children }: VideoPlayerProps) {
   const insets = useSafeAreaInsets();
-  const offsets = paneOffsets(showBottom, insets, k.screen.h, k.isAndroid ? getStatusBarHeight() : 0);
+  // The current height, so a turn or a resize of the window splits it again.
+  const { h } = useScreenSize();
+  const offsets = paneOffsets(showBottom, insets, h, k.isAndroid ? getStatusBarHeight() : 0);
   const topTop = useAnimatedOffset(offsets.top.top);
   const topBottom = useAnimatedOffset(offsets.top.bottom);
   const bottomTop = useAnimatedOffset(offsets.bottom.top);

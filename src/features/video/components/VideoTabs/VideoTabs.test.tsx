@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backendVideo } from '#/backend/fixtures';
 import { stubBackend } from '#/backend/testing';
-import { renderVideoPart, videoRecord } from '../../testing';
+import { renderVideoPart, videoRecord } from '#/features/video/testing';
 import { VideoTabs } from '.';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backendChannel, backendVideo } from '#/backend/fixtures';
 import { stubBackend } from '#/backend/testing';
 import { useStore } from '#/shell/session';
-import { renderVideoPart } from '../../testing';
+import { renderVideoPart } from '#/features/video/testing';
 import { VideoScreen } from '.';
 
 const mocks = vi.hoisted(() => ({

@@ -2,27 +2,28 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
-import { Notice } from '#/kit/Notice';
-import { useShareVideo } from '#/features/discovery/components/useShareVideo';
-import { useTranslation } from '#/locales';
-import { alert } from '#/platform/alert';
+import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
+import { useShareVideo } from '#/services/links';
 import { captureException } from '#/platform/crash';
 import { VideoView } from '#/platform/video';
 import type { OnVideoErrorData, VideoViewHandle } from '#/platform/video';
-import { useAppState, useStore, useUpdateWatchedHistoryAPI, useVideoByIdAPI } from '#/services/hooks';
+import { useAppState } from '#/services/appState';
+import { useStore, useUpdateWatchedHistoryAPI, useVideoByIdAPI } from '#/services/hooks';
 import { k } from '#/shell/config/k';
 import type { ScreenProps } from '#/shell/routes';
-import { closeVideo, openChannel } from '../../actions';
-import { CloseButton } from '../../components/CloseButton';
-import { PaywallCard } from '../../components/PaywallCard';
-import { VideoControls } from '../../components/VideoControls';
-import { VideoPlayer } from '../../components/VideoPlayer';
-import { VideoTabs } from '../../components/VideoTabs';
+import { openChannel } from '#/features/channels/actions';
+import { closeVideo } from '#/features/video/actions';
+import { CloseButton } from '#/features/video/components/CloseButton';
+import { PaywallCard } from '#/features/video/components/PaywallCard';
+import { VideoControls } from '#/features/video/components/VideoControls';
+import { VideoPlayer } from '#/features/video/components/VideoPlayer';
+import { VideoTabs } from '#/features/video/components/VideoTabs';
 import { loadingCloseTop } from './closeTop';
 import { armsPaywall, clampSeek, playbackReducer, startPlayback, watchProgress } from './playback';
 import { useLikeToggle } from './useLikeToggle';
 import { usePaywallSubscribe } from './usePaywallSubscribe';
 import { NoticeArea, Wrapper, videoStyle } from './styles';
+import { alertUnexpected } from '#/shell/errors';
 
 /** `isDeeplink`: opened from a shared link, the only way a premium video stops behind the paywall. */
 export type VideoScreenProps = ScreenProps<'Video'>;
@@ -34,7 +35,6 @@ const SKIP_SECONDS = 10;
  * from a link, and the saving of how far the user has watched.
  */
 export function VideoScreen({ componentId, videoId, isDeeplink, callback }: VideoScreenProps) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const deeplink = useStore((s) => s.deeplink);
   const setDeeplink = useStore((s) => s.setDeeplink);
@@ -59,10 +59,8 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
   const saveWatchProgress = useCallback(() => {
     const { state: now, record: video } = latest.current;
     if (!video) return;
-    writeHistory(watchProgress(now, video)).catch(() =>
-      alert(t('server_error_unexpected_title'), t('server_error_unexpected_message')),
-    );
-  }, [writeHistory, t]);
+    writeHistory(watchProgress(now, video)).catch(alertUnexpected);
+  }, [writeHistory]);
 
   const switchTo = useCallback(
     (id: Id) => {
@@ -130,14 +128,11 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
     [seek, shareVideo],
   );
 
-  const onError = useCallback(
-    ({ error }: OnVideoErrorData) => {
-      captureException(new Error(`Video playback failed (${error.code}): ${error.errorString}`));
-      alert(t('server_error_unexpected_title'), t('server_error_unexpected_message'));
-      dispatch({ type: 'fail' });
-    },
-    [t],
-  );
+  const onError = useCallback(({ error }: OnVideoErrorData) => {
+    captureException(new Error(`Video playback failed (${error.code}): ${error.errorString}`));
+    alertUnexpected();
+    dispatch({ type: 'fail' });
+  }, []);
 
   const tabs = useMemo(
     () =>
@@ -211,7 +206,7 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
       <BlockingSpinner isVisible={loading} />
       {unplayable ? (
         <NoticeArea testID="VideoScreen.unplayable">
-          <Notice title={t('server_error_unexpected_title')} message={t('server_error_unexpected_message')} />
+          <LoadFailedNotice variant="bare" />
         </NoticeArea>
       ) : null}
       {loading || unplayable ? <CloseButton top={closeTop} onPress={close} /> : null}

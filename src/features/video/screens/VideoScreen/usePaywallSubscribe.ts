@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Id } from '#/backend';
 import { useChannelAPI } from '#/services/hooks';
 import { events } from '#/platform/navigation';
-import { openChannel } from '../../actions';
+import { openChannel } from '#/features/channels/actions';
 
 /**
  * The paywall's Subscribe: opens the channel, and once the channel is closed again reads it afresh. When it

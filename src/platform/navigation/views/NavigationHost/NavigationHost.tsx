@@ -5,6 +5,7 @@ import { firstSeenLayer, getState, isSeeThrough, subscribe, visibleScreens } fro
 import type { LayoutNode } from '#/platform/navigation/tree';
 import type { AlphaAnimation, Options } from '#/platform/navigation/types';
 import { LayoutView } from '../LayoutView';
+import { useHasDrawn } from '../reveal';
 import { VisibleKeys } from '../visibility';
 import { FadeIn } from './FadeIn';
 import { styles } from './styles';
@@ -19,7 +20,10 @@ function rootFade(defaults: Options, root: LayoutNode): AlphaAnimation | null {
 export function NavigationHost() {
   const state = useSyncExternalStore(subscribe, getState, getState);
   const visible = useMemo(() => new Set(visibleScreens(state).map((node) => node.key)), [state]);
-  const seenFrom = firstSeenLayer(state);
+  const hasDrawn = useHasDrawn();
+  // A modal shows once its screens have drawn; until then what is under it stays in view.
+  const pending = (modal: LayoutNode) => !hasDrawn(modal);
+  const seenFrom = firstSeenLayer(state, pending);
   const { root, defaults } = state;
   const modalOffset = root ? 1 : 0;
 
@@ -45,6 +49,7 @@ export function NavigationHost() {
                 styles.layer,
                 { backgroundColor: background ?? '#ffffff' },
                 modalOffset + index < seenFrom && styles.hidden,
+                pending(modal) && styles.pending,
               ]}
             >
               <LayoutView node={modal} inherited={defaults} />

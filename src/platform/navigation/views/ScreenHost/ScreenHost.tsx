@@ -1,10 +1,10 @@
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from '#/platform/text';
 import { markRendered } from '#/platform/navigation/lifecycle';
 import { readProps, watchProps } from '#/platform/navigation/propsStore';
-import { wrappedComponent } from '#/platform/navigation/registry';
+import { pendingCode, wrappedComponent } from '#/platform/navigation/registry';
 import { styles } from './styles';
 
 interface Props {
@@ -26,6 +26,19 @@ export function ScreenHost({ instanceKey, componentId, name }: Props) {
     () => readProps(componentId),
   );
   const Screen = wrappedComponent(name);
+  // The code is waited for here rather than by suspending: React holds back what a suspended tree reveals by
+  // a fixed delay (about 300 ms), while the update after this wait draws at once.
+  const [download, setDownload] = useState(() => pendingCode(name));
+  useEffect(() => {
+    if (!download) return undefined;
+    let live = true;
+    const done = () => void (live && setDownload(null));
+    download.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [download]);
+  if (download) return <View style={styles.fill} pointerEvents="box-none" />;
   return (
     <View style={styles.fill} pointerEvents="box-none">
       <Suspense fallback={null}>

@@ -6,6 +6,7 @@ import type { Options } from '#/platform/navigation/types';
 import { ScreenSlot } from '../ScreenSlot';
 import { TopBar } from '../TopBar';
 import { backgroundOf } from '../background';
+import { useHasDrawn } from '../reveal';
 import { styles } from './styles';
 
 interface Props {
@@ -13,10 +14,16 @@ interface Props {
   inherited: Options;
 }
 
-/** Every screen of the stack stays mounted; only the top one is shown. */
+/**
+ * Every screen of the stack stays mounted; only the top one is shown, once it has drawn: a pushed screen that has
+ * not yet drawn lies unseen over the one under it, which stays in view and takes the touches.
+ */
 export function StackView({ node, inherited }: Props) {
+  const hasDrawn = useHasDrawn();
   const stackOptions = deepMerge(inherited, node.options);
   const last = node.children.length - 1;
+  const pending = last > 0 && !hasDrawn(node.children[last]);
+  const shown = pending ? last - 1 : last;
   return (
     <View style={styles.fill}>
       {node.children.map((child, index) => {
@@ -24,7 +31,14 @@ export function StackView({ node, inherited }: Props) {
         const showBar = options.topBar?.visible !== false;
         const over = options.topBar?.drawBehind === true;
         return (
-          <View key={child.key} style={[styles.entry, index !== last && styles.hidden]}>
+          <View
+            key={child.key}
+            style={[
+              styles.entry,
+              index !== shown && index !== last && styles.hidden,
+              pending && index === last && styles.pending,
+            ]}
+          >
             {showBar && (
               <TopBar owner={child} options={options} canGoBack={index > 0} onBack={() => void pop(child.id)} />
             )}

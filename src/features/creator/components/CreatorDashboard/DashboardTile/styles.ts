@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { Text } from '#/platform/text';
-import { k } from '#/shell/config';
+import { k } from '#/shell/config/k';
 import { styled } from '#/shell/styled';
 
 /** Three tiles share a row of the screen's width less the grid's inset. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '#/locales';
-import { Chips, FieldInput } from '../../fieldStyles';
-import { RemovableChip } from '../../RemovableChip';
+import { Chips, FieldInput } from '#/features/creator/components/fieldStyles';
+import { RemovableChip } from '#/features/creator/components/RemovableChip';
 
 export type TagsFieldProps = {
   tags: readonly string[];

@@ -10,6 +10,10 @@ import { ItemButton } from '../ItemButton';
 import { Status } from '../Status';
 import { Buttons, Duration, ItemContainer, Main, Subtitle, Thumbnail, ThumbnailFoot, Title } from './styles';
 
+// The two buttons sit 8 points apart: each reaches half the gap towards the other and further outwards.
+const EDIT_SLOP = { top: 6, bottom: 6, left: 10, right: 4 };
+const DELETE_SLOP = { top: 6, bottom: 6, left: 4, right: 10 };
+
 export type VideoItemProps = {
   item: CreatorVideo;
   width: number;
@@ -41,6 +45,7 @@ export const VideoItem = memo(function VideoItem({ item, width, onEditPress, onR
         <ItemButton
           testID="CreatorVideosList.edit"
           accessibilityLabel={t('title_edit')}
+          slop={EDIT_SLOP}
           onPress={() => onEditPress(item)}
         >
           <Icon name="creatorEdit" size={18} color={theme.text.muted} />
@@ -48,6 +53,7 @@ export const VideoItem = memo(function VideoItem({ item, width, onEditPress, onR
         <ItemButton
           testID="CreatorVideosList.delete"
           accessibilityLabel={t('delete_video_button')}
+          slop={DELETE_SLOP}
           onPress={() => onRemovePress(item.id)}
         >
           <Icon name="creatorDelete" size={18} color={theme.text.muted} />

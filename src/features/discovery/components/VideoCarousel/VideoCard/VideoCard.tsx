@@ -4,11 +4,12 @@ import { useTranslation } from '#/locales';
 import { LinearGradient } from '#/platform/gradient';
 import { millisToMinutesAndSeconds } from '#/shell/helpers';
 import type { ChannelSummary, Video } from '#/backend';
-import { isLocked } from '#/features/discovery/components/locked';
-import { PremiumBadge } from '#/features/discovery/components/PremiumBadge';
-import { WatchProgressBar } from '#/features/discovery/components/WatchProgressBar';
+import { isLocked } from '#/features/common/locked';
+import { PremiumBadge } from '#/features/common/PremiumBadge';
+import { WatchProgressBar } from '#/features/common/WatchProgressBar';
 import type { CardSize } from '../sizes';
 import { Avatar, Bottom, Card, Duration, Face, MenuButton, Overlay, Title, Top } from './styles';
+import { media } from '#/shell/theme';
 
 export type VideoCardProps = {
   video: Video;
@@ -17,8 +18,6 @@ export type VideoCardProps = {
   onChannelPress?: (channelId: ChannelSummary['id']) => void;
   onMenuPress?: (video: Video, channel: ChannelSummary) => void;
 };
-
-const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'];
 
 /** One video of a rail: a locked video leads to its channel, any other to the video itself. */
 export function VideoCard({ video, size, onItemPress, onChannelPress, onMenuPress }: VideoCardProps) {
@@ -29,7 +28,7 @@ export function VideoCard({ video, size, onItemPress, onChannelPress, onMenuPres
     <Card size={size}>
       <Face testID="VideoCarousel.card" accessibilityLabel={video.title} onPress={press}>
         <ImageLoader source={video.thumbnailUrl} />
-        <LinearGradient colors={FADE} />
+        <LinearGradient testID="VideoCarousel.fade" colors={media.cardFade} />
         <Overlay>
           <Top>
             <Avatar>
@@ -52,7 +51,7 @@ export function VideoCard({ video, size, onItemPress, onChannelPress, onMenuPres
           accessibilityLabel={t('button_options')}
           onPress={() => onMenuPress(video, video.channel)}
         >
-          <Icon name="miniMenu" size="xs" color="#ffffff" />
+          <Icon name="miniMenu" size="xs" color={media.onMedia} />
         </MenuButton>
       ) : null}
     </Card>

@@ -25,4 +25,5 @@ export const Title = styled(Text)('text-xs font-bold text-white');
 
 export const Duration = styled(Text)('text-right font-bold text-white', () => ({ fontSize: 9 }));
 
-export const MenuButton = styled(Pressable)('absolute right-0 top-0 h-9 w-9 items-end p-1');
+// Drawn as a 36-point corner button; its touch area reaches 44 points into the card, the icon kept in the corner.
+export const MenuButton = styled(Pressable)('absolute right-0 top-0 h-11 w-11 items-end p-1');

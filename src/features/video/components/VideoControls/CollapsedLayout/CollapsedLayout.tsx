@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { FadeView } from '#/platform/fade';
-import { CloseButton } from '../../CloseButton';
+import { CloseButton } from '#/features/video/components/CloseButton';
 import { ControlButton, MuteButton } from '../ControlButton';
 import { PlaybackRow } from '../PlaybackRow';
 import { TrackBar } from '../TrackBar';

@@ -3,6 +3,7 @@ import { Icon } from '#/kit/Icon';
 import type { IconName } from '#/kit/Icon';
 import { controlLabels } from '../types';
 import { SkipLabel, Touch } from './styles';
+import { media } from '#/shell/theme';
 
 export type ControlButtonProps = {
   icon: IconName;
@@ -19,7 +20,7 @@ export type ControlButtonProps = {
 export function ControlButton({ icon, size, label, onPress, skipLabel, style, testID }: ControlButtonProps) {
   return (
     <Touch testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
-      <Icon name={icon} size={size} color="white" />
+      <Icon name={icon} size={size} color={media.onMedia} />
       {skipLabel ? <SkipLabel>{skipLabel}</SkipLabel> : null}
     </Touch>
   );

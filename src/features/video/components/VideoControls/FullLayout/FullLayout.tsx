@@ -4,9 +4,9 @@ import type { Id, Video } from '#/backend';
 import { Icon } from '#/kit/Icon';
 import { useTranslation } from '#/locales';
 import { FadeView } from '#/platform/fade';
-import { k } from '#/shell/config/k';
+import { useScreenSize } from '#/shell/config/useScreenSize';
 import { useTheme } from '#/shell/styled';
-import { CloseButton } from '../../CloseButton';
+import { CloseButton } from '#/features/video/components/CloseButton';
 import { ChannelBadge } from '../ChannelBadge';
 import { ControlButton, MuteButton } from '../ControlButton';
 import { PlaybackRow } from '../PlaybackRow';
@@ -15,6 +15,7 @@ import { OVERLAY_FADE_MS } from '../types';
 import type { PlaybackControls } from '../types';
 import { Dim, layerStyle } from '../styles';
 import { Bottom, Pill, PillRow, SideRow } from './styles';
+import { media } from '#/shell/theme';
 
 export type FullLayoutProps = PlaybackControls & {
   videoItem?: Video;
@@ -30,14 +31,15 @@ export const FullLayout = memo(function FullLayout(props: FullLayoutProps) {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const { t } = useTranslation();
-  const pillWidth = k.screen.w / 4;
+  const screen = useScreenSize();
+  const pillWidth = screen.w / 4;
 
   return (
     <FadeView visible={visible} duration={OVERLAY_FADE_MS} style={layerStyle} testID="VideoControls.full">
       <Dim>
         {videoItem ? <ChannelBadge videoItem={videoItem} top={insets.top} onInfoPress={props.onInfoPress} /> : null}
         <CloseButton testID="VideoControls.close" top={insets.top} onPress={props.onClose} />
-        <Bottom style={{ bottom: insets.bottom, height: k.screen.h / 3 }}>
+        <Bottom style={{ bottom: insets.bottom, height: screen.h / 3 }}>
           <PlaybackRow
             isPaused={props.isPaused}
             skipSize="md"
@@ -66,7 +68,7 @@ export const FullLayout = memo(function FullLayout(props: FullLayoutProps) {
               onPress={props.onLikePress}
               style={{ width: pillWidth, backgroundColor: isLiked ? theme.tags.salsa : theme.palette.quartenary }}
             >
-              <Icon name={isLiked ? 'liked' : 'like'} size={20} color="white" />
+              <Icon name={isLiked ? 'liked' : 'like'} size={20} color={media.onMedia} />
             </Pill>
             <Pill
               testID="VideoControls.share"
@@ -75,7 +77,7 @@ export const FullLayout = memo(function FullLayout(props: FullLayoutProps) {
               onPress={props.onSharePress}
               style={{ width: pillWidth, backgroundColor: theme.palette.tertiary }}
             >
-              <Icon name="videoShare" size={20} color="white" />
+              <Icon name="videoShare" size={20} color={media.onMedia} />
             </Pill>
           </PillRow>
         </Bottom>

@@ -1,6 +1,7 @@
 import { Scrubber } from '#/platform/scrubber';
 import { useTheme } from '#/shell/styled';
 import { timeStyle } from './styles';
+import { media } from '#/shell/theme';
 
 export type TrackBarProps = {
   progress: number;
@@ -8,10 +9,6 @@ export type TrackBarProps = {
   duration: number;
   onScrub: (seconds: number) => void;
 };
-
-// The unplayed and buffered tracks are white veils over the dimmed video, in either theme.
-const UNPLAYED = 'rgba(255,255,255,0.2)';
-const BUFFERED = 'rgba(255,255,255,0.4)';
 
 /** The overlay's scrub bar: played in the theme's primary colour, with the times under it. */
 export function TrackBar({ progress, buffered, duration, onScrub }: TrackBarProps) {
@@ -24,8 +21,8 @@ export function TrackBar({ progress, buffered, duration, onScrub }: TrackBarProp
       totalDuration={duration}
       onSlidingComplete={onScrub}
       trackColor={theme.palette.primary}
-      trackBackgroundColor={UNPLAYED}
-      bufferedTrackColor={BUFFERED}
+      trackBackgroundColor={media.unplayed}
+      bufferedTrackColor={media.buffered}
       displayedValueStyle={timeStyle}
     />
   );

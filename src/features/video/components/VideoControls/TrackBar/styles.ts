@@ -1,1 +1,2 @@
-export const timeStyle = { color: 'white', fontSize: 11 } as const;
+import { media } from '#/shell/theme';
+export const timeStyle = { color: media.onMedia, fontSize: 11 } as const;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import type { Id } from '#/backend';
 import { useRelatedVideosAPI } from '#/services/hooks';
-import { SearchList } from '#/features/discovery/components/SearchList';
+import { SearchList } from '#/features/common/SearchList';
 import { useTranslation } from '#/locales';
 
 export type RelatedPageProps = {

@@ -1,0 +1,2 @@
+export { TabStrip } from './TabStrip';
+export type { StripTab, TabStripProps } from './TabStrip';

@@ -1,0 +1,2 @@
+export { CreatorForm } from './CreatorForm';
+export type { CreatorFormProps } from './CreatorForm';

@@ -1,2 +1,0 @@
-export { CloseControl } from './CloseControl';
-export type { CloseControlProps } from './CloseControl';

@@ -1,0 +1,2 @@
+export { IconButton, topRightCorner } from './IconButton';
+export type { IconButtonProps } from './IconButton';

@@ -1,0 +1,2 @@
+export { usePoppedCallback } from './usePoppedCallback';
+export { useTopBar } from './useTopBar';
