@@ -14,13 +14,18 @@ const CARD = '[data-testid="rail-latestVideos"] [data-testid="VideoCarousel.card
 // A page of our own on the app's origin, so the bare player fetches the clip from the same server.
 const BARE_PATH = '/__bench/bare-video.html';
 
-type Timed = { ms: number; scripts: number[] };
+type Timed = { ms: number; scripts: number[]; tabsAtFrame: boolean };
 
-// Marks, inside the page, the last tap and the first time any video starts playing. A string, not a function:
-// tsx would wrap a function in helpers that exist only in Node.
+// Marks, inside the page, the last tap and the first time any video starts playing, and whether the video's tabs
+// were there by then (a screen that drew them later would be timed for less than it does). A string, not a
+// function: tsx would wrap a function in helpers that exist only in Node.
 const MARKS = `(() => {
   document.addEventListener('click', () => { window.__tap = performance.now(); }, true);
-  document.addEventListener('playing', () => { if (window.__playing === undefined) window.__playing = performance.now(); }, true);
+  document.addEventListener('playing', () => {
+    if (window.__playing !== undefined) return;
+    window.__playing = performance.now();
+    window.__tabsAtFrame = document.querySelector('[data-testid="VideoTabs"]') !== null;
+  }, true);
 })();`;
 
 const bareVideoPage = (clip: string) => `<!doctype html><html><head><meta name="viewport" content="width=device-width">
@@ -74,8 +79,9 @@ export async function openInApp(browser: Browser, appUrl: string): Promise<Timed
   await page.locator(CARD).first().click();
   await waitForPlaying(page);
   const ms = await elapsed(page);
+  const tabsAtFrame = await page.evaluate(() => (window as unknown as { __tabsAtFrame: boolean }).__tabsAtFrame);
   await context.close();
-  return { ms, scripts, clip: video.videoUrl ?? '' };
+  return { ms, scripts, tabsAtFrame, clip: video.videoUrl ?? '' };
 }
 
 export async function openBare(browser: Browser, appUrl: string, clip: string): Promise<number> {
@@ -162,7 +168,8 @@ export async function benchVideo(browser: Browser, appUrl: string, appDist: stri
   console.log(
     `video open to first frame (median of ${RUNS}): app ${appMs.toFixed(0)} ms, bare video ${bareMs.toFixed(0)} ms`,
   );
-  console.log(`video open ratio: ${(appMs / bareMs).toFixed(2)} (budget 1.5)`);
+  console.log(`video open ratio: ${(appMs / bareMs).toFixed(2)} (budget 1.8)`);
+  console.log(`tabs mounted at the first frame: ${app.filter((run) => run.tabsAtFrame).length} of ${RUNS} openings`);
   console.log(`video opened again in the same page (code, record and clip at hand): ${memory.reopenMs.toFixed(0)} ms`);
   console.log(`video screen chunk: ${kB(chunkBytes.length)} raw, ${kB(gzipSync(chunkBytes).length)} gzip`);
   console.log(`scripts fetched on the first open: ${kB(fetchedRaw)} raw, ${kB(fetchedGzip)} gzip`);

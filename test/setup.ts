@@ -20,6 +20,13 @@ window.matchMedia ??= ((query: string) => ({
   dispatchEvent: () => false,
 })) as unknown as typeof window.matchMedia;
 
+// jsdom plays no media and says so on every call; here its media elements just do nothing.
+Object.assign(HTMLMediaElement.prototype, {
+  load: () => undefined,
+  pause: () => undefined,
+  play: () => Promise.resolve(),
+});
+
 afterEach(() => {
   cleanup();
   localStorage.clear();

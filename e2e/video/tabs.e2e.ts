@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
+import { openMainTabs, requestsTo } from '../harness/app.ts';
 import { formatter } from '../../src/backend/formatter/index.ts';
 import type { Video } from '../../src/backend/records.ts';
 import { readableInts } from '../../src/shell/helpers/counts.ts';
@@ -18,6 +19,7 @@ import {
   seeded,
   showControls,
   tapOverlay,
+  videoElement,
   videoRecordOf,
 } from './helpers.ts';
 
@@ -30,6 +32,70 @@ async function openTabs(page: Page): Promise<void> {
 }
 
 const selectedTab = (page: Page) => page.getByTestId('VideoTabs').getByRole('tab', { selected: true });
+
+test('the clip loads from the tap, and the tabs come with the player: the discussion is joined and the related list read before the first frame', async ({
+  page,
+  request,
+  standinUrl,
+  control,
+}) => {
+  await signIn(page, request, standinUrl, 'viewer');
+  const heldRecord: Route[] = [];
+  const heldClip: Route[] = [];
+  const holding = { record: true, clip: true };
+  await page.route(/\/api\/videos\/\d+\?/, (route) =>
+    holding.record ? void heldRecord.push(route) : route.continue(),
+  );
+  await page.route('**/api/media/clips/**', (route) => (holding.clip ? void heldClip.push(route) : route.continue()));
+  // What the page does with video elements: how many it makes, and whether any has played.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { made: number; played?: boolean };
+    seen.made = 0;
+    const create = document.createElement.bind(document);
+    document.createElement = ((name: string, options?: ElementCreationOptions) => {
+      if (name.toLowerCase() === 'video') seen.made += 1;
+      return create(name, options);
+    }) as typeof document.createElement;
+    document.addEventListener('playing', () => (seen.played = true), true);
+  });
+  const seen = () =>
+    page.evaluate(() => {
+      const { made, played } = window as unknown as { made: number; played?: boolean };
+      return { made, played };
+    });
+  await page.goto('/');
+  await openMainTabs(page);
+  await page
+    .getByTestId('rail-latestVideos')
+    .getByTestId('VideoCarousel.card')
+    .filter({ hasNot: page.getByTestId('VideoCarousel.premium') })
+    .first()
+    .click();
+  // The clip is asked for while the video's record is still on its way.
+  await expect.poll(() => heldRecord.length).toBe(1);
+  await expect.poll(() => heldClip.length).toBeGreaterThan(0);
+  const id = new URL(heldRecord[0].request().url()).pathname.split('/').pop();
+  holding.record = false;
+  await heldRecord[0].continue();
+
+  // No frame can have come, and yet the discussion shows and the related rows are there, under the spinner.
+  const screen = page.getByTestId('Video');
+  await expect(videoElement(page)).toBeAttached();
+  await expect(screen.getByTestId('video-comments')).toBeAttached();
+  await expect(screen.getByTestId('VideoTabs.related.row').first()).toBeAttached();
+  await expect(screen.getByTestId('blocking-spinner')).toBeVisible();
+  expect(await requestsTo(control, `/chat/channels/livestream/${id}/query`)).not.toHaveLength(0);
+  expect((await requestsTo(control, '/api/videos/related')).map((entry) => entry.query.id)).toEqual([id]);
+  expect(await videoElement(page).evaluate((element: HTMLVideoElement) => element.readyState)).toBe(0);
+  expect((await seen()).played).toBeUndefined();
+
+  holding.clip = false;
+  for (const route of heldClip) await route.continue();
+  await playingPast(page, 0);
+  await expect(screen.getByTestId('blocking-spinner')).toHaveCount(0);
+  // The element made at the tap is the one that plays.
+  expect(await seen()).toEqual({ made: 1, played: true });
+});
 
 test('the tabs open under a smaller video; About tells the channel and the counts, and opens the channel', async ({
   page,

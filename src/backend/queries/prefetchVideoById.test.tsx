@@ -16,7 +16,7 @@ describe('the video read started from the tap', () => {
   it('is the read the video screen then finds, sent once', async () => {
     const { sent } = stubBackend({ 'videos/55': { body: { video: backendVideo({ id: 55 }) } } });
     useStore.setState({ token: 'tok' });
-    prefetchVideoById(55);
+    expect(prefetchVideoById(55)).toBe(true);
     const { result } = renderHook(() => useVideoByIdAPI({ video_id: 55 }), { wrapper: wrapperFor(queryClient) });
     await waitFor(() => expect(result.current.data?.id).toBe(55));
     expect(sent.map(({ path, params }) => [path, params])).toEqual([['videos/55', { token: 'tok' }]]);
@@ -28,7 +28,7 @@ describe('the video read started from the tap', () => {
   ])('sends nothing %s', (_case, token, videoId) => {
     const { sent } = stubBackend();
     useStore.setState({ token });
-    prefetchVideoById(videoId);
+    expect(prefetchVideoById(videoId)).toBe(false);
     expect(sent).toEqual([]);
   });
 });

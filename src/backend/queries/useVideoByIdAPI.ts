@@ -25,10 +25,12 @@ export function useVideoByIdAPI({ page, limit, token: given, video_id }: VideoBy
 /**
  * Starts the read the video screen makes from the tap that opens it, into the same cache entry, so the record
  * arrives while the screen mounts instead of after. A visitor sends nothing: the video screen is not theirs.
+ * Says whether it was sent.
  */
-export function prefetchVideoById(video_id: Id | null | undefined): void {
+export function prefetchVideoById(video_id: Id | null | undefined): boolean {
   const token = useStore.getState().token;
-  if (!token || !hasId(video_id)) return;
+  if (!token || !hasId(video_id)) return false;
   const queryKey: ApiQueryKey = [apiEndpoints(video_id).singleVideo, { token }];
   void queryClient.prefetchQuery({ queryKey });
+  return true;
 }

@@ -45,7 +45,12 @@ function setup(props: Partial<VideoViewProps> = {}) {
     <VideoView ref={ref} testID="player" source={{ uri: 'http://media.test/a.webm' }} {...handlers} {...extra} />
   );
   const result = render(view(props));
-  return { ref, handlers, rerender: (extra: Partial<VideoViewProps>) => result.rerender(view(extra)) };
+  return {
+    ref,
+    handlers,
+    rerender: (extra: Partial<VideoViewProps>) => result.rerender(view(extra)),
+    unmount: result.unmount,
+  };
 }
 
 describe('VideoView', () => {
@@ -101,6 +106,17 @@ describe('VideoView', () => {
         ? { duration: 12.5, naturalSize: { width: 0, height: 0 } }
         : { error: { code: 4, errorString: 'unsupported' } },
     );
+  });
+
+  it('plays a new source in the same element, and lets go of what it holds when it goes', () => {
+    const { rerender, unmount } = setup();
+    const shown = element();
+    rerender({ source: { uri: 'http://media.test/b.webm' } });
+    expect(element()).toBe(shown);
+    expect(shown.getAttribute('src')).toBe('http://media.test/b.webm');
+    unmount();
+    expect(shown.isConnected).toBe(false);
+    expect(shown.hasAttribute('src')).toBe(false);
   });
 
   it('seeks by setting the playback position', () => {

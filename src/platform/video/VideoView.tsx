@@ -1,7 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import type { CSSProperties, SyntheticEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { makeVideoElement, releaseVideoElement } from './element';
+import { claimPreparedVideo } from './prepare';
 
 export type VideoSource = { uri: string };
 
@@ -40,7 +42,7 @@ export type VideoViewHandle = {
   seek: (seconds: number) => void;
 };
 
-const fits: Record<VideoResizeMode, CSSProperties['objectFit']> = {
+const fits: Record<VideoResizeMode, 'contain' | 'cover' | 'fill' | 'none'> = {
   contain: 'contain',
   cover: 'cover',
   stretch: 'fill',
@@ -62,9 +64,56 @@ const errorData = (element: HTMLVideoElement): OnVideoErrorData => ({
   error: { code: element.error?.code ?? 0, errorString: element.error?.message ?? '' },
 });
 
+type Listeners = Pick<VideoViewProps, 'onLoad' | 'onProgress' | 'onEnd' | 'onError' | 'onPlaybackStateChanged'>;
+type Following = { catchUp: () => void; stop: () => void };
+
+/** Tells the element's events to the latest listeners; a source's load and its failure are each told once. */
+function follow(video: HTMLVideoElement, latest: { current: Listeners }): Following {
+  const told = { load: '', error: '' };
+  const load = () => {
+    if (told.load === video.src) return;
+    told.load = video.src;
+    latest.current.onLoad?.({
+      duration: finite(video.duration),
+      naturalSize: { width: video.videoWidth, height: video.videoHeight },
+    });
+  };
+  const error = () => {
+    if (told.error === video.src) return;
+    told.error = video.src;
+    latest.current.onError?.(errorData(video));
+  };
+  const handlers: Record<string, () => void> = {
+    loadedmetadata: load,
+    error,
+    timeupdate: () =>
+      latest.current.onProgress?.({
+        currentTime: video.currentTime,
+        playableDuration: playableUntil(video),
+        seekableDuration: finite(video.duration),
+      }),
+    ended: () => latest.current.onEnd?.(),
+    play: () => latest.current.onPlaybackStateChanged?.({ isPlaying: true }),
+    pause: () => latest.current.onPlaybackStateChanged?.({ isPlaying: false }),
+  };
+  for (const [name, handler] of Object.entries(handlers)) video.addEventListener(name, handler);
+  return {
+    // What the element did before anyone listened (it loads from the moment it is made) is read off it.
+    catchUp: () => {
+      if (video.error) error();
+      else if (video.readyState >= HTMLMediaElement.HAVE_METADATA) load();
+    },
+    stop: () => {
+      for (const [name, handler] of Object.entries(handlers)) video.removeEventListener(name, handler);
+    },
+  };
+}
+
 /**
  * The platform's video player view: a plain HTML5 video element, without native controls, looping or a start
- * position. It plays while `paused` is false, from the start of each new source.
+ * position. It plays while `paused` is false, from the start of each new source. Its element is the one
+ * `prepareVideo` made ready for the first source, already loading, or else a new one; a later source plays in
+ * the same element, and the element is let go with the view.
  */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
   {
@@ -83,37 +132,42 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   },
   ref,
 ) {
-  const element = useRef<HTMLVideoElement>(null);
-  const stateListener = useRef(onPlaybackStateChanged);
-  stateListener.current = onPlaybackStateChanged;
-  const listeners = useRef({ onLoad, onError });
-  listeners.current = { onLoad, onError };
-  // The source whose load, and whose failure, has been reported: each is reported once.
-  const reported = useRef({ load: '', error: '' });
+  const host = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLVideoElement | null>(null);
+  const following = useRef<Following | null>(null);
+  const listeners = useRef<Listeners>({});
+  listeners.current = { onLoad, onProgress, onEnd, onError, onPlaybackStateChanged };
 
-  const reportLoad = (video: HTMLVideoElement) => {
-    if (reported.current.load === video.src) return;
-    reported.current.load = video.src;
-    listeners.current.onLoad?.({
-      duration: finite(video.duration),
-      naturalSize: { width: video.videoWidth, height: video.videoHeight },
-    });
-  };
-  const reportError = (video: HTMLVideoElement) => {
-    if (reported.current.error === video.src) return;
-    reported.current.error = video.src;
-    listeners.current.onError?.(errorData(video));
-  };
+  // Made with the first source; the effect after this one hands it each later one.
+  const firstUri = useRef(source.uri);
+  useLayoutEffect(() => {
+    const uri = firstUri.current;
+    const video = claimPreparedVideo(uri) ?? makeVideoElement(uri);
+    Object.assign(video.style, { width: '100%', height: '100%', display: 'block' });
+    host.current?.appendChild(video);
+    element.current = video;
+    following.current = follow(video, listeners);
+    return () => {
+      following.current?.stop();
+      following.current = null;
+      element.current = null;
+      releaseVideoElement(video);
+    };
+  }, []);
 
-  // The element starts loading as soon as it is made, which can be a while before it is shown (a screen whose
-  // code React is still waiting for); what happened meanwhile had no listener, so it is read off the element.
+  useLayoutEffect(() => {
+    const video = element.current;
+    if (video && video.getAttribute('src') !== source.uri) video.src = source.uri;
+    following.current?.catchUp();
+  }, [source.uri]);
+
   useLayoutEffect(() => {
     const video = element.current;
     if (!video) return;
-    if (video.error) reportError(video);
-    else if (video.readyState >= HTMLMediaElement.HAVE_METADATA) reportLoad(video);
-    // Read once per source: the handlers below take what comes after.
-  }, [source.uri]);
+    if (testID === undefined) video.removeAttribute('data-testid');
+    else video.setAttribute('data-testid', testID);
+    video.style.objectFit = fits[resizeMode];
+  }, [testID, resizeMode]);
 
   useImperativeHandle(ref, () => ({
     seek: (seconds) => {
@@ -137,39 +191,16 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       // A newer pause or source cut this start short: nothing to report.
       if (reason instanceof DOMException && reason.name === 'AbortError') return;
       // Refused (no user gesture yet, say): the element stays paused without an event of its own.
-      if (element.current === video && video.paused) stateListener.current?.({ isPlaying: false });
+      if (element.current === video && video.paused) listeners.current.onPlaybackStateChanged?.({ isPlaying: false });
     });
   }, [paused, source.uri]);
 
-  const progress = (event: SyntheticEvent<HTMLVideoElement>) => {
-    const video = event.currentTarget;
-    onProgress?.({
-      currentTime: video.currentTime,
-      playableDuration: playableUntil(video),
-      seekableDuration: finite(video.duration),
-    });
-  };
-
   return (
     <View style={[styles.frame, style]} pointerEvents={pointerEvents}>
-      <video
-        ref={element}
-        data-testid={testID}
-        src={source.uri}
-        muted={muted}
-        playsInline
-        preload="auto"
-        disablePictureInPicture
-        style={{ width: '100%', height: '100%', display: 'block', objectFit: fits[resizeMode] }}
-        onLoadedMetadata={(event) => reportLoad(event.currentTarget)}
-        onTimeUpdate={progress}
-        onEnded={() => onEnd?.()}
-        onError={(event) => reportError(event.currentTarget)}
-        onPlay={() => onPlaybackStateChanged?.({ isPlaying: true })}
-        onPause={() => onPlaybackStateChanged?.({ isPlaying: false })}
-      />
+      <div ref={host} style={fill} />
     </View>
   );
 });
 
+const fill: CSSProperties = { width: '100%', height: '100%' };
 const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

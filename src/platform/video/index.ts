@@ -1,4 +1,5 @@
 export { VideoView } from './VideoView';
+export { prepareVideo } from './prepare';
 export type {
   OnLoadData,
   OnPlaybackStateData,

@@ -121,7 +121,11 @@ export function ChannelDetailScreen({ componentId, videoId }: ChannelDetailScree
               </DurationTag>
             </DetailsRow>
             <ButtonsRow>
-              <PlayButton testID="ChannelDetail.play" accessibilityRole="button" onPress={() => playVideo(video.id)}>
+              <PlayButton
+                testID="ChannelDetail.play"
+                accessibilityRole="button"
+                onPress={() => playVideo(video.id, { shown: [video] })}
+              >
                 <Icon name="play" size="xs" color={media.onMedia} />
                 <PlayLabel>Play</PlayLabel>
               </PlayButton>

@@ -52,7 +52,7 @@ export function Playlists({ componentId, data }: PlaylistsProps) {
             isBusy={videos.isLoading}
             showResultsCount={false}
             noResultsMessage={t('label_results_empty')}
-            onItemPress={playVideo}
+            onItemPress={(videoId) => playVideo(videoId, { shown: videos.data })}
             onChannelPress={() => goBack(componentId)}
           />
         )}

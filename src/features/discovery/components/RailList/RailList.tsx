@@ -67,7 +67,7 @@ export function RailList({ componentId, rails, onMenuPress }: RailListProps) {
             data={rail.read.data}
             gridLayout={rail.grid}
             errorMessage={errorMessage}
-            onItemPress={openVideo}
+            onItemPress={(videoId) => openVideo(videoId, { shown: rail.read.data })}
             onChannelPress={openChannel}
             onMenuPress={onMenuPress}
           />

@@ -13,7 +13,7 @@ export type ItemsListProps = {
 
 /** The "view all" page: every record of one rail, as it was when the page was opened. */
 export function ItemsList({ type, data }: ItemsListProps) {
-  const onItemPress = (id: Id) => (type === 'channel' ? openChannel(id) : openVideo(id));
+  const onItemPress = (id: Id) => (type === 'channel' ? openChannel(id) : openVideo(id, { shown: data }));
   return (
     <Page testID="ItemsList" contentContainerStyle={content}>
       <SearchList

@@ -168,7 +168,11 @@ export function SearchScreen({ componentId, tag }: SearchScreenProps) {
               onItemPress={(title) => setTags((chosen) => toggleTag(chosen, title))}
             />
           </TagRow>
-          <ResultsPage name="videos" read={videos} onItemPress={openVideo} />
+          <ResultsPage
+            name="videos"
+            read={videos}
+            onItemPress={(videoId) => openVideo(videoId, { shown: videos.data })}
+          />
         </VideosPage>
       </PagerView>
     </Wrapper>

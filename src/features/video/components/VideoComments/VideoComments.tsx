@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
@@ -54,8 +54,11 @@ export function VideoComments({ groupChatId, groupChatName, groupChatImage }: Vi
     joinVideoChannel(chatClient, userId, { id: groupChatId, name: groupChatName, image: groupChatImage }).then(
       (channel) => {
         if (!current) return;
-        if (channel.state.messages.length > 0) setFirstComment(false);
-        setJoined(channel);
+        // The discussion draws in the gaps of more urgent work (the video starting above it).
+        startTransition(() => {
+          if (channel.state.messages.length > 0) setFirstComment(false);
+          setJoined(channel);
+        });
       },
       (error: unknown) => {
         captureException(error);

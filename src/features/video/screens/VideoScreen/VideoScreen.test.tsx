@@ -12,11 +12,17 @@ const mocks = vi.hoisted(() => ({
   showModal: vi.fn(async () => 'channel-modal'),
   dismissModal: vi.fn(async (id: string) => id),
   dismissed: new Set<(event: { componentId: string }) => void>(),
+  discussion: vi.fn(),
 }));
 vi.mock('#/platform/alert', () => ({ alert: mocks.alert }));
 vi.mock('#/platform/crash', () => ({ captureException: mocks.captureException }));
 // The discussion under the video has tests of its own and needs a chat connection.
-vi.mock('../../components/VideoComments', () => ({ VideoComments: () => null }));
+vi.mock('../../components/VideoComments', () => ({
+  VideoComments: (props: unknown) => {
+    mocks.discussion(props);
+    return null;
+  },
+}));
 vi.mock('#/platform/navigation', () => ({
   showModal: mocks.showModal,
   dismissModal: mocks.dismissModal,
@@ -78,6 +84,17 @@ describe('VideoScreen', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(mocks.dismissModal).toHaveBeenCalledWith('video-1');
     expect(writes()).toHaveLength(0);
+  });
+
+  it('mounts the tabs with the player, before the clip has loaded: the discussion and the related list start', async () => {
+    const { backend } = setup({ 'videos/101': { body: { video: backendVideo({ title: 'Night drive' }) } } });
+    await screen.findByTestId('VideoScreen.video');
+    expect(screen.getByTestId('VideoTabs')).toBeTruthy();
+    expect(mocks.discussion).toHaveBeenCalledWith(
+      expect.objectContaining({ groupChatId: 101, groupChatName: 'Night drive Channel' }),
+    );
+    await waitFor(() => expect(backend.sent.some((request) => request.path === 'videos/related')).toBe(true));
+    expect(screen.getByTestId('blocking-spinner')).toBeTruthy();
   });
 
   it('saves the record’s duration and the fractional progress on close', async () => {

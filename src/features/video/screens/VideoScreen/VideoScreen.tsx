@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '#/backend';
 import { BlockingSpinner } from '#/kit/BlockingSpinner';
@@ -150,10 +150,6 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
     [record, switchTo],
   );
 
-  // The tabs sit behind the spinner until the first load, and then draw after the start of playback: the
-  // player has the first frames to itself.
-  const tabsShown = useDeferredValue(state.loaded);
-
   const unplayable = (!record && read.error !== null && !read.isLoading) || (record && !source) || state.failed;
   const loading = !unplayable && (read.isLoading || !source || !state.loaded);
   const closeTop = loadingCloseTop(insets.top, k.isAndroid);
@@ -183,7 +179,7 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
               onError={onError}
               onPlaybackStateChanged={({ isPlaying }) => dispatch({ type: 'setPaused', paused: !isPlaying })}
             />
-            {tabsShown ? tabs : null}
+            {tabs}
           </VideoPlayer>
           <VideoControls
             {...controls}

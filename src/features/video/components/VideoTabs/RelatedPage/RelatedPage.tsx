@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import type { Id } from '#/backend';
 import { useRelatedVideosAPI } from '#/services/hooks';
@@ -17,22 +17,26 @@ export function RelatedPage({ videoId, onVideoPress, onChannelPress }: RelatedPa
   const { data, isLoading, error } = useRelatedVideosAPI({ video_id: videoId, page: 1, limit: 10 });
   // A failed read says so, rather than inviting a search that this page has no field for.
   const failed = !data && !isLoading && error !== null;
+  // The rows draw in the gaps of more urgent work (the video starting above them); until then the page shows
+  // what it showed before.
+  const read = useMemo(() => ({ data, isLoading, failed }), [data, isLoading, failed]);
+  const shown = useDeferredValue(read);
 
   const list = useMemo(
     () => (
       <SearchList
         type="video"
         testID="VideoTabs.related"
-        data={data}
-        isBusy={isLoading}
+        data={shown.data}
+        isBusy={shown.isLoading}
         showResultsCount={false}
-        startingTitle={failed ? t('server_error_unexpected_title') : undefined}
-        startingMessage={failed ? t('server_error_unexpected_message') : undefined}
+        startingTitle={shown.failed ? t('server_error_unexpected_title') : undefined}
+        startingMessage={shown.failed ? t('server_error_unexpected_message') : undefined}
         onItemPress={onVideoPress}
         onChannelPress={onChannelPress}
       />
     ),
-    [data, isLoading, failed, t, onVideoPress, onChannelPress],
+    [shown, t, onVideoPress, onChannelPress],
   );
 
   return <ScrollView testID="VideoTabs.relatedPage">{list}</ScrollView>;
