@@ -1,7 +1,7 @@
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { header, openChannel } from '../channels/channels.ts';
-import { openFromLobby, openLobby, secondPerson, write } from './tabs.ts';
+import { openFromLobby, openLobby, previewOf, secondPerson, write } from './tabs.ts';
 
 const shownConversation = '[data-testid="Conversation"][data-visible="true"]';
 
@@ -40,9 +40,7 @@ test("a channel's DM opens the conversation with its creator, who sees what is w
 
   // The service holds one conversation of the two: each lobby lists it once.
   await owner.page.locator('[data-testid="Conversation.topBar"]:visible').getByTestId('TopBar.back').click();
-  await expect(owner.page.getByTestId('Lobby').getByRole('button', { name: 'Vera Viewer', exact: true })).toHaveCount(
-    1,
-  );
+  await expect(previewOf(owner.page.getByTestId('Lobby'), 'Vera Viewer')).toHaveCount(1);
   await owner.close();
 });
 

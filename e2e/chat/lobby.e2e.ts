@@ -1,7 +1,7 @@
 import { expect, seedSession, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { openMainTabs } from '../harness/app.ts';
-import { openFromLobby, openLobby, secondPerson, write } from './tabs.ts';
+import { openFromLobby, openLobby, previewOf, secondPerson, write } from './tabs.ts';
 
 test('the lobby lists the conversations latest first and opens one under its partner and their last activity', async ({
   page,
@@ -19,7 +19,7 @@ test('the lobby lists the conversations latest first and opens one under its par
     /Creator club.*Welcome to the club!/,
   ]);
   // The conversation with the creator holds one message the viewer hasn't read.
-  const withCleo = lobby.getByRole('button', { name: 'Cleo Creator', exact: true });
+  const withCleo = previewOf(lobby, 'Cleo Creator');
   await expect(withCleo.getByTestId('channel-preview-unread')).toHaveText('1');
 
   const conversation = await openFromLobby(page, 'Cleo Creator');

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { openMainTabs } from '../harness/app.ts';
 import { signIn, type Account } from '../harness/session.ts';
 import { expect } from '../harness/test.ts';
@@ -19,10 +19,14 @@ export async function openLobby(page: Page) {
   return lobby;
 }
 
+/** The lobby's row of the conversation with this name (the row reads its name, latest message and time). */
+export const previewOf = (lobby: Locator, name: string) =>
+  lobby.getByRole('button').filter({ has: lobby.page().getByText(name, { exact: true }) });
+
 /** Opens a conversation of the lobby by its name and waits for its messages. */
 export async function openFromLobby(page: Page, name: string) {
   const lobby = page.getByTestId('Lobby');
-  await lobby.getByRole('button', { name, exact: true }).click();
+  await previewOf(lobby, name).click();
   const conversation = page.locator('[data-testid="Conversation"][data-visible="true"]');
   await expect(conversation.getByTestId('message-list')).toBeVisible();
   return conversation;

@@ -17,6 +17,26 @@ export async function openCreatorTab(page: Page) {
 export const tile = (page: Page, name: string) =>
   page.getByTestId('CreatorDashboard').getByRole('button', { name, exact: true });
 
+/**
+ * Taps a tile as a person does, once nothing lies over it. An unavailable tile reads as disabled to assistive
+ * technology, which the browser driver would wait on for ever, yet it still answers a tap with a word on why.
+ */
+export async function tapTile(page: Page, name: string): Promise<void> {
+  const target = tile(page, name);
+  await expect(target).toBeVisible();
+  if ((await target.getAttribute('aria-disabled')) !== 'true') return target.click();
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && element.contains(top);
+      }),
+    )
+    .toBe(true);
+  await target.click({ force: true });
+}
+
 /** Records every address the page hands to `window.open` (mail links, the in-app browser) without opening it. */
 export async function recordOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {

@@ -1,6 +1,6 @@
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
-import { openCreatorTab, recordOpenedAddresses, tile } from './creator.ts';
+import { openCreatorTab, recordOpenedAddresses, tapTile, tile } from './creator.ts';
 
 test('a creator with a channel: the title, the items that act, and "Unavailable" for the disabled ones', async ({
   page,
@@ -27,7 +27,7 @@ test('a creator with a channel: the title, the items that act, and "Unavailable"
 
   // The disabled items stay faded and say where the feature lives, as a link into the in-app browser.
   for (const name of ['Subscribers', 'Financials', 'Analytics']) {
-    await tile(page, name).click();
+    await tapTile(page, name);
     const toast = page.getByTestId('toast');
     await expect(toast).toContainText('Unavailable');
     await expect(toast).toContainText(`To access this feature please login to the webapp: ${webApp}`);
@@ -35,14 +35,14 @@ test('a creator with a channel: the title, the items that act, and "Unavailable"
     await expect(toast).toBeHidden({ timeout: 5_000 });
   }
   await expect(tile(page, 'My Videos')).toHaveCSS('opacity', '1');
-  await tile(page, 'Analytics').click();
+  await tapTile(page, 'Analytics');
   await page.getByTestId('toast.subtitle').getByText(webApp).click();
   await expect.poll(opened).toContain(`${standinUrl}/`);
 
-  await tile(page, 'Support').click();
+  await tapTile(page, 'Support');
   await expect.poll(opened).toContain('mailto:support@brivana.example?subject=Support%20Request');
 
-  await tile(page, 'My Channel').click();
+  await tapTile(page, 'My Channel');
   await expect(page.getByTestId('Channel')).toBeVisible();
 });
 
@@ -54,7 +54,7 @@ test('Share offers the channel with its name and description', async ({ page, re
     Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data) });
   });
   await openCreatorTab(page);
-  await tile(page, 'Share').click();
+  await tapTile(page, 'Share');
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
     .toEqual([

@@ -2,7 +2,7 @@ import { openMainTabs, requestsTo, storedSession } from '../harness/app.ts';
 import { expect, test } from '../harness/test.ts';
 import { signIn } from '../harness/session.ts';
 import { dismissAlert } from '../onboarding/onboarding.ts';
-import { becomeNewCreator, tile } from './creator.ts';
+import { becomeNewCreator, tapTile, tile } from './creator.ts';
 
 test('a new creator: the welcome once, "being created" until the channel exists, and no asking after', async ({
   page,
@@ -34,26 +34,26 @@ test('a new creator: the welcome once, "being created" until the channel exists,
   await page.getByTestId('CreatorEdit.topBar').getByTestId('TopBar.back').click();
 
   const toast = page.getByTestId('toast');
-  await tile(page, 'My Channel').click();
+  await tapTile(page, 'My Channel');
   await expect(toast).toContainText(
     'Your channel is being createdPlease wait a moment for this item to become available',
   );
   await expect(tile(page, 'My Videos')).toHaveCSS('opacity', '0.5');
-  await tile(page, 'Financials').click();
+  await tapTile(page, 'Financials');
   await expect(toast).toContainText('Unavailable');
   await expect.poll(async () => (await requestsTo(control, channelPath)).length).toBeGreaterThan(2);
 
   await control.post('clear-replies', { path: channelPath });
   await expect(tile(page, 'My Videos')).toHaveCSS('opacity', '1');
   const asked = (await requestsTo(control, channelPath)).length;
-  await tile(page, 'My Videos').click();
+  await tapTile(page, 'My Videos');
   await expect(page.getByTestId('CreatorVideosList.empty')).toContainText(
     'No videos availableYou can view all uploaded videos here',
   );
   await expect(page.getByTestId('CreatorVideos.topBar').getByRole('button', { name: 'Upload' })).toBeEnabled();
   await page.getByTestId('CreatorVideos.topBar').getByTestId('TopBar.back').click();
   // The toast stays two seconds, two rounds of the poll: the channel is not asked for again.
-  await tile(page, 'Financials').click();
+  await tapTile(page, 'Financials');
   await expect(toast).toBeVisible();
   await expect(toast).toBeHidden({ timeout: 5_000 });
   expect((await requestsTo(control, channelPath)).length).toBe(asked);
@@ -76,7 +76,7 @@ test('a creator whose conversion gave no channel id waits for the channel, askin
   await page.goto('/');
   await openMainTabs(page);
   await page.getByTestId('BottomTab.Creator').click();
-  await tile(page, 'Edit info').click();
+  await tapTile(page, 'Edit info');
   await expect(page.getByTestId('toast')).toContainText('Your channel is being created');
   await expect(tile(page, 'My Videos')).toHaveCSS('opacity', '0.5');
   const asked = (await requestsTo(control)).map((entry) => entry.path);

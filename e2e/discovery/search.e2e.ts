@@ -32,15 +32,15 @@ test('a tag from Explore opens the Videos tab with the tag chosen and its result
   await expect(search.getByTestId('search-pager-page-0')).toBeHidden();
   await expect(search.getByTestId('search-filter')).toBeVisible();
   await expect(search.getByTestId('search-field')).toHaveValue('');
-  await expect(tag(search, 'live')).toHaveAttribute('aria-selected', 'true');
-  await expect(tag(search, 'All')).toHaveAttribute('aria-selected', 'false');
+  await expect(tag(search, 'live')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tag(search, 'All')).toHaveAttribute('aria-pressed', 'false');
   await expect(search.getByTestId('search-videos-list.count')).toContainText('results found');
   await expect(search.getByTestId('search-videos-list.row').first()).toBeVisible();
   expect(await queriesTo(control, SEARCH_VIDEOS)).toEqual(['live']);
 
   await tag(search, 'All').click();
-  await expect(tag(search, 'All')).toHaveAttribute('aria-selected', 'true');
-  await expect(tag(search, 'live')).toHaveAttribute('aria-selected', 'false');
+  await expect(tag(search, 'All')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tag(search, 'live')).toHaveAttribute('aria-pressed', 'false');
   await expect(search.getByTestId('search-videos-list.starting')).toBeVisible();
   await expect(search.getByTestId('search-videos-list.row')).toHaveCount(0);
 });

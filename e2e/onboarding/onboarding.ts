@@ -47,8 +47,8 @@ export async function dismissAlert(page: Page, title: string, message?: string |
   await expect(dialog).toBeHidden();
 }
 
-export const tabs = (page: Page) => page.getByRole('tab');
-export const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+export const tabs = (page: Page) => page.getByTestId('BottomTabs').getByRole('tab');
+export const selectedTab = (page: Page) => page.getByTestId('BottomTabs').getByRole('tab', { selected: true });
 
 /** The main tabs with these names, in order. */
 export async function expectTabs(page: Page, names: string[], selected: string): Promise<void> {

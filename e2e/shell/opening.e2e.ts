@@ -5,7 +5,7 @@ import { signIn, type Account } from '../harness/session.ts';
 import { expect, test } from '../harness/test.ts';
 import { openSettings } from '../account/account.ts';
 import { openChannel } from '../channels/channels.ts';
-import { openLobby } from '../chat/tabs.ts';
+import { openLobby, previewOf } from '../chat/tabs.ts';
 import { openCreatorTab, tile } from '../creator/creator.ts';
 
 type Opening = {
@@ -41,7 +41,7 @@ const openings: Opening[] = [
     name: 'Conversation',
     who: 'viewer',
     before: (page) => page.goto('/').then(() => openLobby(page)),
-    open: (page) => page.getByTestId('Lobby').getByRole('button', { name: 'Cleo Creator', exact: true }).click(),
+    open: (page) => previewOf(page.getByTestId('Lobby'), 'Cleo Creator').click(),
   },
   {
     name: 'CreatorVideos',

@@ -201,6 +201,8 @@ export const enEE: TranslationTable = {
   label_monthly_price: 'Monthly Price',
   label_show_password: 'Näita parooli',
   label_hide_password: 'Peida parool',
+  label_loading: 'Laadimine',
+  label_playback_position: 'Esitamise asukoht',
 
   settings_section_1_title: 'Konto',
   settings_section_2_title: 'Eelistused',

@@ -202,6 +202,8 @@ export const en = {
   label_monthly_price: 'Monthly Price',
   label_show_password: 'Show password',
   label_hide_password: 'Hide password',
+  label_loading: 'Loading',
+  label_playback_position: 'Playback position',
 
   settings_section_1_title: 'Account',
   settings_section_2_title: 'Preferences',

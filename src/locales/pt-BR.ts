@@ -205,6 +205,8 @@ export const ptBR: Record<Exclude<TranslationKey, 'button_later'>, string> = {
   label_monthly_price: 'Monthly Price',
   label_show_password: 'Mostrar senha',
   label_hide_password: 'Ocultar senha',
+  label_loading: 'Carregando',
+  label_playback_position: 'Posição da reprodução',
 
   settings_section_1_title: 'Conta',
   settings_section_2_title: 'Preferências',

@@ -222,6 +222,8 @@ const familyKeys: Record<string, string[]> = {
     'label_monthly_price',
     'label_show_password',
     'label_hide_password',
+    'label_loading',
+    'label_playback_position',
   ],
   settings: [
     'settings_section_1_title',
@@ -343,7 +345,7 @@ const familySizes: Record<string, number> = {
   chat: 2,
   categories: 2,
   placeholder: 1,
-  label: 38,
+  label: 40,
   settings: 22,
   logout: 4,
   delete: 6,
@@ -362,8 +364,8 @@ const familySizes: Record<string, number> = {
 };
 
 describe('translation tables', () => {
-  it('English has exactly the 289 keys of its families, in table order', () => {
-    expect(enKeys).toHaveLength(289);
+  it('English has exactly the 291 keys of its families, in table order', () => {
+    expect(enKeys).toHaveLength(291);
     expect(enKeys).toEqual(Object.values(familyKeys).flat());
     expect(Object.fromEntries(Object.entries(familyKeys).map(([family, keys]) => [family, keys.length]))).toEqual(
       familySizes,

@@ -33,8 +33,15 @@ export function ActionPromptOverlay({
   }
 
   return (
-    <FadeView visible={shown} duration={PROMPT_FADE_DURATION} onHidden={onDismiss} style={overlayStyle} testID="prompt">
-      <TapArea accessible={false} onPress={() => setShown(false)} testID="prompt.backdrop">
+    <FadeView
+      visible={shown}
+      duration={PROMPT_FADE_DURATION}
+      onHidden={onDismiss}
+      style={overlayStyle}
+      testID="prompt"
+      modal={{ label: title ?? buttonText ?? '', onEscape: () => setShown(false) }}
+    >
+      <TapArea accessible={false} tabIndex={-1} onPress={() => setShown(false)} testID="prompt.backdrop">
         <Card testID="prompt.card">
           {title ? <Title>{title}</Title> : null}
           {message ? <Message>{message}</Message> : null}

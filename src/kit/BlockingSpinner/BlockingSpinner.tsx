@@ -1,3 +1,4 @@
+import { useTranslation } from '#/locales';
 import { FadeView } from '#/platform/fade';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
 import { Dim, Subtitle, Title, overlayStyle } from './styles';
@@ -9,8 +10,6 @@ export type BlockingSpinnerProps = {
 };
 
 const FADE_OUT_MS = 350;
-// The spinner's name for a screen reader when no title says what is going on.
-const BUSY_LABEL = 'Loading';
 
 /**
  * Covers its parent, takes every touch and shows a large spinner while the app waits for work the
@@ -18,12 +17,22 @@ const BUSY_LABEL = 'Loading';
  * goes away.
  */
 export function BlockingSpinner({ isVisible, title, subtitle }: BlockingSpinnerProps) {
+  const { t } = useTranslation();
+  const name = title || t('label_loading');
   return (
-    <FadeView visible={isVisible} duration={FADE_OUT_MS} fadeIn={false} style={overlayStyle} testID="blocking-spinner">
+    // What it covers is out of the keyboard's reach too; what is drawn over it (a close button) is not.
+    <FadeView
+      visible={isVisible}
+      duration={FADE_OUT_MS}
+      fadeIn={false}
+      style={overlayStyle}
+      testID="blocking-spinner"
+      covers
+    >
       <Dim>
         {title ? <Title>{title}</Title> : null}
         {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
-        <Spinner type={platformSpinnerType()} size={100} color="white" accessibilityLabel={title || BUSY_LABEL} />
+        <Spinner type={platformSpinnerType()} size={100} color="white" accessibilityLabel={name} />
       </Dim>
     </FadeView>
   );

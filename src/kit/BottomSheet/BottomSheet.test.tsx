@@ -16,7 +16,10 @@ vi.mock('react-native-safe-area-context', async (importOriginal) => ({
   useSafeAreaInsets: () => insets.current,
 }));
 // The dismissal is sent and never answered: nothing may wait for it.
-vi.mock('#/platform/navigation', () => ({ dismissOverlay: vi.fn(() => new Promise(() => {})) }));
+vi.mock('#/platform/navigation', () => ({
+  dismissOverlay: vi.fn(() => new Promise(() => {})),
+  registerBackHandler: () => ({ remove: () => undefined }),
+}));
 
 const items = (): SheetItem[] => [
   { id: 'video', label: 'Share Video', icon: 'share', action: vi.fn() },

@@ -5,7 +5,8 @@ import { BottomSheet as Sheet } from '#/platform/bottom-sheet';
 import type { BottomSheetBackgroundProps, BottomSheetMethods } from '#/platform/bottom-sheet';
 import { captureException } from '#/platform/crash';
 import { platformFlavour } from '#/platform/flavour';
-import { dismissOverlay } from '#/platform/navigation';
+import { dismissOverlay, registerBackHandler } from '#/platform/navigation';
+import { useTranslation } from '#/locales';
 import { useTheme } from '#/shell/styled';
 import { Icon } from '../Icon';
 import type { IconName } from '../Icon';
@@ -37,6 +38,7 @@ function dismiss(componentId: string): void {
 /** The action menu, shown as a navigation overlay through `SheetOverlay({ items })`. */
 export function BottomSheet({ items = [], componentId }: BottomSheetProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<BottomSheetMethods>(null);
   const backdrop = useRef(new Animated.Value(0)).current;
@@ -45,12 +47,15 @@ export function BottomSheet({ items = [], componentId }: BottomSheetProps) {
     Animated.timing(backdrop, { toValue: 1, duration: BACKDROP_FADE, useNativeDriver: false }).start();
   }, [backdrop]);
 
+  // The back button (Escape) slides the sheet away as a tap beside it does.
+  useEffect(() => registerBackHandler(componentId, () => sheet.current?.close()).remove, [componentId]);
+
   const height = sheetHeight(items.length, bottom, platformFlavour);
 
   return (
-    <Screen testID="bottomSheet">
+    <Screen testID="bottomSheet" role="dialog" aria-modal aria-label={t('button_options')}>
       <Backdrop style={{ opacity: backdrop }} testID="bottomSheet.backdrop" />
-      <TapArea accessible={false} onPress={() => sheet.current?.close()} testID="bottomSheet.tapArea" />
+      <TapArea accessible={false} tabIndex={-1} onPress={() => sheet.current?.close()} testID="bottomSheet.tapArea" />
       <Sheet
         ref={sheet}
         snapPoints={[height]}

@@ -21,6 +21,7 @@ function Host({ onChange, onClose }: { onChange: (id: string) => void; onClose: 
     <>
       <button onClick={() => setOpen(true)}>open</button>
       <DropdownPicker
+        label="Category"
         isVisible={open}
         data={data}
         onChange={onChange}
@@ -44,13 +45,13 @@ afterEach(() => vi.useRealTimers());
 describe('DropdownPicker', () => {
   it('draws nothing when first shown hidden', () => {
     const onClose = vi.fn();
-    render(<DropdownPicker isVisible={false} data={data} onClose={onClose} />);
+    render(<DropdownPicker label="Category" isVisible={false} data={data} onClose={onClose} />);
     expect(screen.queryByTestId('dropdown')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
   });
 
   it('fades in over 150 ms', async () => {
-    render(<DropdownPicker isVisible data={data} />);
+    render(<DropdownPicker label="Category" isVisible data={data} />);
     expect(opacity()).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(opacity()).toBe(1);
@@ -96,7 +97,7 @@ describe('DropdownPicker', () => {
   });
 
   it('shows an empty card for an empty list', () => {
-    render(<DropdownPicker isVisible data={[]} />);
+    render(<DropdownPicker label="Category" isVisible data={[]} />);
     expect(screen.getByTestId('dropdown.card')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

@@ -58,6 +58,8 @@ export function ControlledInput({
           autoCapitalize="none"
           textAlign="left"
           placeholderTextColor={theme.text.muted}
+          // The field's label above it is its name for a screen reader too.
+          accessibilityLabel={label}
           {...entryProps}
           testID={testID}
           ref={field.ref}

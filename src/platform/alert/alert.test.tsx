@@ -76,4 +76,38 @@ describe('alert', () => {
     expect(screen.getByText('Sign out').style.color).toBe('rgb(255, 0, 0)');
     expect(screen.getByTestId('Alert').style.backgroundColor).toBe('rgb(32, 33, 51)');
   });
+
+  it('starts the focus on the button that changes least and hides the page under it until it goes', () => {
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    show('Sign out?', undefined, [
+      { text: 'Sign out', style: 'destructive' },
+      { text: 'Stay', style: 'cancel' },
+    ]);
+    expect(document.activeElement?.textContent).toBe('Stay');
+    expect(page.hasAttribute('inert')).toBe(true);
+    act(() => fireEvent.click(screen.getByText('Stay')));
+    expect(page.hasAttribute('inert')).toBe(false);
+    page.remove();
+  });
+
+  it.each([
+    ['presses the cancel button', [{ text: 'Delete' }, { text: 'Keep', style: 'cancel' as const }], false, 'Keep'],
+    ['closes a cancelable dialog without a choice', [{ text: 'Retry' }, { text: 'Report' }], true, null],
+    ['presses a lone button', [{ text: 'OK' }], false, 'OK'],
+    ['does nothing where no button closes', [{ text: 'Retry' }, { text: 'Report' }], false, 'open'],
+  ])('on Escape %s', (_case, buttons, cancelable, outcome) => {
+    const pressed: string[] = [];
+    show(
+      'Question',
+      undefined,
+      buttons.map((button) => ({ ...button, onPress: () => pressed.push(button.text) })),
+      { cancelable },
+    );
+    act(() => {
+      document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
+    if (outcome === 'open') expect(alertsShown()).toBe(1);
+    else expect([alertsShown(), pressed]).toEqual([0, outcome ? [outcome] : []]);
+  });
 });

@@ -15,7 +15,7 @@ function ensureHost(): void {
   container.style.cssText = 'position:fixed;inset:0;z-index:2147483000;display:flex;pointer-events:none;';
   document.body.appendChild(container);
   const root = createRoot(container);
-  root.render(<AlertHost />);
+  root.render(<AlertHost container={container} />);
   // The page under the dialog takes no touches while one is up.
   const stop = watchQueue(() => {
     container.style.pointerEvents = queued().length > 0 ? 'auto' : 'none';

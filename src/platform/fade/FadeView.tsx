@@ -1,7 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
+import { coverBelow, useFocusScope } from '#/platform/focus';
+
+/** A view that covers what is under it as a dialog does, for assistive technology and the keyboard. */
+export type FadeModal = {
+  /** The dialog's name. */
+  label: string;
+  /** What Escape does: what its close control or a tap beside it does. None: Escape does nothing. */
+  onEscape?: () => void;
+};
 
 export type FadeViewProps = {
   /** Whether the view is wanted; turning it off fades it out before it stops drawing. */
@@ -14,6 +23,10 @@ export type FadeViewProps = {
   onHidden?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** While wanted it is a modal dialog: focus moves into it and stays there until it goes. */
+  modal?: FadeModal;
+  /** While drawn, what it covers (the views before it in its parent) takes no focus, touches or reading. */
+  covers?: boolean;
   children?: ReactNode;
 };
 
@@ -31,8 +44,12 @@ export function FadeView({
   onHidden,
   style,
   testID,
+  modal,
+  covers = false,
   children,
 }: FadeViewProps) {
+  const view = useRef<View>(null);
+  useFocusScope(view, modal !== undefined && visible, { onEscape: modal?.onEscape });
   const [present, setPresent] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(visible && !fadeIn ? 1 : 0));
   // Whether the view is in place (drawn), readable inside animation callbacks.
@@ -66,9 +83,23 @@ export function FadeView({
     return () => animation?.stop();
   }, [visible, opacity]);
 
+  const drawn = present || visible;
+  useLayoutEffect(() => {
+    // react-native-web hands out the DOM element as a view's ref.
+    const element = view.current as unknown as HTMLElement | null;
+    return covers && drawn && element ? coverBelow(element) : undefined;
+  }, [covers, drawn]);
+
   if (!present && !visible) return null;
   return (
-    <Animated.View testID={testID} style={[style, { opacity }]}>
+    <Animated.View
+      ref={view}
+      testID={testID}
+      style={[style, { opacity }]}
+      role={modal ? 'dialog' : undefined}
+      aria-modal={modal ? true : undefined}
+      aria-label={modal?.label}
+    >
       {children}
     </Animated.View>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useFocusScope } from '#/platform/focus';
 import { lazyStyles } from '#/platform/stylesheet';
 
 export interface ModalProps {
@@ -35,6 +36,9 @@ export function Modal({
 }: ModalProps) {
   const [mounted, setMounted] = useState(isVisible);
   const progress = useRef(new Animated.Value(0)).current;
+  const content = useRef<View>(null);
+  // Escape is the back button here; the focus scope hears it, so the modal below is not told as well.
+  useFocusScope(content, isVisible && mounted, { onEscape: onBackButtonPress });
 
   if (isVisible && !mounted) setMounted(true);
   if (!isVisible && mounted && backdropTransitionOutTiming <= 0) setMounted(false);
@@ -54,7 +58,7 @@ export function Modal({
 
   if (!mounted) return null;
   return (
-    <RNModal visible transparent animationType="none" onRequestClose={onBackButtonPress}>
+    <RNModal visible transparent animationType="none">
       <Animated.View
         testID={testID ? `${testID}.backdrop` : undefined}
         style={[
@@ -64,7 +68,12 @@ export function Modal({
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessible={false} />
       </Animated.View>
-      <Animated.View style={[styles.content, style, { opacity: progress }]} pointerEvents="box-none" testID={testID}>
+      <Animated.View
+        ref={content}
+        style={[styles.content, style, { opacity: progress }]}
+        pointerEvents="box-none"
+        testID={testID}
+      >
         <View style={styles.fill} pointerEvents="box-none">
           {children}
         </View>

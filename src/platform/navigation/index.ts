@@ -1,3 +1,4 @@
+export { registerBackHandler } from './back';
 export { constants, constantsSync } from './constants';
 export { events } from './events';
 export type { NavigationEvents } from './events';

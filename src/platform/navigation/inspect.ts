@@ -1,3 +1,4 @@
+import { clearBackHandlers } from './back';
 import { clearListeners } from './events';
 import { clearLifecycle } from './lifecycle';
 import { deepMerge } from './merge';
@@ -79,6 +80,7 @@ export function resetNavigation(): void {
   disposeAllScreenRoots();
   clearProps();
   clearListeners();
+  clearBackHandlers();
   clearLifecycle();
   clearRegistrations();
   resetIds();

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import { keyedValue } from '#/platform/slider';
+import type { KeyEvent, KeyedViewProps } from '#/platform/slider';
 import { Text } from '../text';
 import { scrubTimes, timeAt } from './times';
 
@@ -19,8 +21,14 @@ export type ScrubberProps = {
   trackBackgroundColor: string;
   bufferedTrackColor: string;
   displayedValueStyle?: StyleProp<TextStyle>;
+  /** What the track is, for a screen reader; it reads as a slider whose value is the elapsed time. */
+  accessibilityLabel?: string;
+  /** How far an arrow key moves the thumb, in seconds. */
+  keyStep?: number;
   testID?: string;
 };
+
+const KeyedView = View as unknown as (props: KeyedViewProps) => React.JSX.Element;
 
 // Pointer travel, in points, before a press counts as a drag.
 const DRAG_SLOP = 2;
@@ -33,7 +41,8 @@ const percent = (fraction: number) => `${fraction * 100}%` as const;
 
 /**
  * The playback track with its elapsed and remaining times. Only a drag seeks: the times follow the thumb while
- * it is dragged, and the time where the drag ends is reported. A tap on the track changes nothing.
+ * it is dragged, and the time where the drag ends is reported. A tap on the track changes nothing. With the
+ * focus on it, the arrow keys seek by `keyStep` and Home and End to either end, each press reported at once.
  */
 export function Scrubber({
   value,
@@ -44,6 +53,8 @@ export function Scrubber({
   trackBackgroundColor,
   bufferedTrackColor,
   displayedValueStyle,
+  accessibilityLabel,
+  keyStep = 5,
   testID = 'scrubber',
 }: ScrubberProps) {
   const track = useRef<View>(null);
@@ -84,10 +95,28 @@ export function Scrubber({
     setDragged(null);
   };
 
+  const onKeyDown = (event: KeyEvent) => {
+    const next = keyedValue(event.key, value, 0, totalDuration, keyStep);
+    if (next === null || !(totalDuration > 0)) return;
+    event.preventDefault();
+    onSlidingComplete?.(Math.min(totalDuration, Math.max(0, next)));
+  };
+
   const played = share(shown, totalDuration);
+  const known = totalDuration > 0;
   return (
-    <View
+    <KeyedView
       testID={testID}
+      accessible
+      focusable={known}
+      role="slider"
+      aria-label={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={known ? Math.round(totalDuration) : 0}
+      aria-valuenow={known ? Math.round(Math.min(shown, totalDuration)) : 0}
+      aria-valuetext={elapsed}
+      aria-disabled={!known}
+      onKeyDown={onKeyDown}
       style={styles.area}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
@@ -116,7 +145,7 @@ export function Scrubber({
           {remaining}
         </Text>
       </View>
-    </View>
+    </KeyedView>
   );
 }
 

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { keyedValue } from './keys';
+import type { KeyEvent, KeyedViewProps } from './keys';
 import { snapToStep } from './snap';
 
 export type SliderProps = {
@@ -22,9 +24,6 @@ export type SliderProps = {
   testID?: string;
 };
 
-type KeyEvent = { key: string; preventDefault: () => void };
-// The web build's views take key events; the phone typings don't list them.
-type KeyedViewProps = ViewProps & { onKeyDown?: (event: KeyEvent) => void };
 const KeyedView = View as unknown as (props: KeyedViewProps) => React.JSX.Element;
 
 const THUMB = 24;
@@ -63,18 +62,10 @@ export function Slider({
     change(min + at * (max - min));
   };
   const onKeyDown = (event: KeyEvent) => {
-    const by = step > 0 ? step : (max - min) / 100;
-    const moves: Record<string, number> = {
-      ArrowRight: shown + by,
-      ArrowUp: shown + by,
-      ArrowLeft: shown - by,
-      ArrowDown: shown - by,
-      Home: min,
-      End: max,
-    };
-    if (disabled || !(event.key in moves)) return;
+    const next = keyedValue(event.key, shown, min, max, step > 0 ? step : (max - min) / 100);
+    if (disabled || next === null) return;
     event.preventDefault();
-    change(moves[event.key]);
+    change(next);
   };
 
   return (

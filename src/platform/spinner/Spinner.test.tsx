@@ -33,7 +33,7 @@ describe('Spinner', () => {
   });
 
   it.each(['Arc', 'Pulse'] as const)('%s keeps moving within its square', async (type) => {
-    render(<Spinner type={type} size={28} color="white" />);
+    render(<Spinner type={type} size={28} color="white" accessibilityLabel="Loading" />);
     const box = screen.getByRole('progressbar');
     expect([box.style.width, box.style.height]).toEqual(['28px', '28px']);
     const frames = new Set<string>();

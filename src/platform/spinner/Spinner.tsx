@@ -11,9 +11,9 @@ export type SpinnerProps = {
   size: number;
   color: string;
   style?: StyleProp<ViewStyle>;
-  /** What a screen reader calls it. */
-  accessibilityLabel?: string;
   testID?: string;
+  /** What is being waited for; without it the spinner is only drawn, as beside a text that says so. */
+  accessibilityLabel?: string;
 };
 
 /** The style each platform flavour uses for its spinners. */
@@ -58,12 +58,14 @@ function Pulse({ size, color }: { size: number; color: string }) {
 }
 
 /** A looping busy indicator drawn in a square of `size` points. */
-export function Spinner({ type, size, color, style, accessibilityLabel, testID }: SpinnerProps) {
+export function Spinner({ type, size, color, style, testID, accessibilityLabel }: SpinnerProps) {
+  const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
     <View
       testID={testID}
-      role="progressbar"
-      aria-label={accessibilityLabel}
+      role={named ? 'progressbar' : undefined}
+      aria-label={named ? accessibilityLabel : undefined}
+      aria-hidden={named ? undefined : true}
       style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       {type === 'Arc' ? <Arc size={size} color={color} /> : <Pulse size={size} color={color} />}

@@ -24,7 +24,7 @@ beforeEach(async () => {
   await run(() => setRoot(MainTabs(3)));
   // Screens' code is fetched on first use, and the first fetch in a run includes compiling it: allow for a busy
   // machine rather than the default second.
-  const row = await screen.findByRole('button', { name: 'Language' }, { timeout: 8_000 });
+  const row = await screen.findByRole('button', { name: /^Language/ }, { timeout: 8_000 });
   await run(() => fireEvent.click(row));
   await screen.findByRole('radio', { name: 'English' }, { timeout: 8_000 });
   await settle();

@@ -93,6 +93,7 @@ export function SearchList({
             type={platformSpinnerType()}
             size={100}
             color={theme.background.tertiary}
+            accessibilityLabel={t('label_loading')}
           />
         </SpinnerArea>
       ) : null}

@@ -193,6 +193,8 @@ describe('chat kit channel view', () => {
       return { message: {}, reaction: {} };
     });
     renderChannel(chat, { channel }, <MessageList />);
+    // The user's own reaction reads as a pressed toggle.
+    expect(screen.getByRole('button', { name: 'Like 2', pressed: true })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Like 2' }));
     await waitFor(() => expect(chat.calls.at(-1)?.call).toBe(`DELETE /messages/${liked.id}/reaction/like`));
 
@@ -205,7 +207,7 @@ describe('chat kit channel view', () => {
         message: { ...liked, reaction_groups: { like: { count: 1, sum_scores: 1 } }, own_reactions: [] } as never,
       }),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Like 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Like 1', pressed: false }));
     await waitFor(() => expect(chat.calls.at(-1)?.call).toBe(`POST /messages/${liked.id}/reaction`));
     expect(chat.calls.at(-1)?.body).toMatchObject({ reaction: { type: 'like' } });
   });

@@ -30,8 +30,9 @@ function renderList(chat: OfflineChat, props: Partial<ChannelListProps> = {}) {
   );
 }
 
-const names = () => screen.getAllByTestId('channel-preview').map((row) => row.getAttribute('aria-label'));
-const row = (name: string) => screen.getByRole('button', { name });
+const names = () => screen.getAllByTestId('channel-preview-name').map((name) => name.textContent);
+// A row reads its name first, then the latest message and its time.
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 function withChannels(states = [dm('a', ana, 'Morning!'), dm('b', ben, 'See you'), dm('c', cleo, 'Thanks', 2)]) {
   const chat = offlineChat(me);

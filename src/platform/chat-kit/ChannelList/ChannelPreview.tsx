@@ -24,7 +24,6 @@ export const ChannelPreview = memo(function ChannelPreview({ channel, onSelect }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID="channel-preview"
       onPress={() => onSelect?.(channel)}
       style={[styles.row, { backgroundColor: theme.colors.white_snow, borderBottomColor: theme.colors.border }]}
@@ -32,7 +31,7 @@ export const ChannelPreview = memo(function ChannelPreview({ channel, onSelect }
       <Avatar image={channelImage(channel)} name={name} size={40} />
       <View style={styles.texts}>
         <View style={styles.line}>
-          <Text style={[styles.name, { color: theme.colors.black }]} numberOfLines={1}>
+          <Text style={[styles.name, { color: theme.colors.black }]} numberOfLines={1} testID="channel-preview-name">
             {name}
           </Text>
           {unread > 0 ? (

@@ -27,7 +27,7 @@ export function ReactionList({ reactions, onToggle, alignEnd }: Props) {
             key={type}
             accessibilityRole="button"
             accessibilityLabel={`${t(labelOf(type))} ${count}`}
-            accessibilityState={{ selected: own }}
+            aria-pressed={own}
             onPress={() => onToggle(type)}
             style={[
               styles.chip,

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
+import { useFocusScope } from '#/platform/focus';
 import { Text } from '#/platform/text';
 import type { SandboxAccount, SocialDomain } from '../types';
 import { styles } from './styles';
@@ -14,9 +16,18 @@ interface Props {
 /** The provider's own account chooser (sandbox): its texts are the provider's, not the app's. */
 export function SignInSheet({ domain, accounts, onChoose }: Props) {
   const provider = providerNames[domain];
+  const sheet = useRef<View>(null);
+  useFocusScope(sheet, true, { onEscape: () => onChoose(null) });
   return (
     <View style={styles.backdrop}>
-      <View role="dialog" aria-modal aria-label={`Sign in with ${provider}`} testID="SignInSheet" style={styles.sheet}>
+      <View
+        ref={sheet}
+        role="dialog"
+        aria-modal
+        aria-label={`Sign in with ${provider}`}
+        testID="SignInSheet"
+        style={styles.sheet}
+      >
         <Text style={styles.title} testID="SignInSheet.title">{`Sign in with ${provider}`}</Text>
         <Text style={styles.subtitle}>Choose an account to continue to brivana</Text>
         {accounts.map((account) => {

@@ -1,5 +1,6 @@
 import { Icon } from '#/kit/Icon';
 import { ImageLoader } from '#/kit/ImageLoader';
+import { useTranslation } from '#/locales';
 import { Spinner, platformSpinnerType } from '#/platform/spinner';
 import { Frame, PhotoButton, Picture, SpinnerLayer, Wrapper } from './styles';
 
@@ -13,6 +14,7 @@ export type AvatarPickerProps = {
 
 /** The round avatar with its photo button; a spinner covers it while the picked image uploads. */
 export function AvatarPicker({ source, uploading, label, onPick }: AvatarPickerProps) {
+  const { t } = useTranslation();
   return (
     <Wrapper>
       <Frame testID="Profile.avatar">
@@ -21,7 +23,7 @@ export function AvatarPicker({ source, uploading, label, onPick }: AvatarPickerP
         </Picture>
         {uploading ? (
           <SpinnerLayer testID="Profile.avatar.uploading">
-            <Spinner type={platformSpinnerType()} size={50} color="white" />
+            <Spinner type={platformSpinnerType()} size={50} color="white" accessibilityLabel={t('label_loading')} />
           </SpinnerLayer>
         ) : null}
       </Frame>

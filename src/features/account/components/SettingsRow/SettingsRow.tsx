@@ -41,7 +41,7 @@ export function SettingsRow({ icon, title, description, onPress, toggle, testID 
   );
   // A switch row is no control of its own: a disabled button around the switch would disable the switch too.
   return onPress ? (
-    <Row testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+    <Row testID={testID} accessibilityRole="button" onPress={onPress}>
       {content}
     </Row>
   ) : (

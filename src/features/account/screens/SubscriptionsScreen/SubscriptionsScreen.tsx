@@ -39,7 +39,13 @@ export function SubscriptionsScreen({ componentId }: ScreenProps<'Subcriptions'>
     return (
       <Wrapper testID="SubscriptionsScreen">
         <Centre>
-          <Spinner testID="Subscriptions.loading" type={platformSpinnerType()} size={100} color={theme.text.muted} />
+          <Spinner
+            testID="Subscriptions.loading"
+            type={platformSpinnerType()}
+            size={100}
+            color={theme.text.muted}
+            accessibilityLabel={t('label_loading')}
+          />
         </Centre>
       </Wrapper>
     );

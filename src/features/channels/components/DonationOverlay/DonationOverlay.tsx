@@ -72,11 +72,20 @@ export function DonationOverlay({
   };
 
   return (
-    <FadeView visible={shown} duration={FADE_MS} style={overlayStyle} testID="DonationOverlay">
-      <Backdrop accessible={false} onPress={closeFromOutside} testID="DonationOverlay.backdrop">
+    <FadeView
+      visible={shown}
+      duration={FADE_MS}
+      style={overlayStyle}
+      testID="DonationOverlay"
+      modal={{
+        label: insufficient ? t('notice_funds_insufficient_title') : t('label_donate'),
+        onEscape: closeFromOutside,
+      }}
+    >
+      <Backdrop accessible={false} tabIndex={-1} onPress={closeFromOutside} testID="DonationOverlay.backdrop">
         <SafeContainer>
           <Centre>
-            <Card accessible={false} onPress={() => undefined} testID="DonationOverlay.card">
+            <Card accessible={false} tabIndex={-1} onPress={() => undefined} testID="DonationOverlay.card">
               {insufficient ? (
                 <>
                   <NoticeWrapper>

@@ -32,12 +32,7 @@ export function PlaylistsList({ data, onItemPress }: PlaylistsListProps) {
         itemHeight={48}
         interItemSpace={16}
         renderRow={(_kind, playlist) => (
-          <ItemWrapper
-            testID="PlaylistsList.row"
-            accessibilityRole="button"
-            accessibilityLabel={playlist.title}
-            onPress={() => onItemPress(playlist.id)}
-          >
+          <ItemWrapper testID="PlaylistsList.row" accessibilityRole="button" onPress={() => onItemPress(playlist.id)}>
             <ItemImage>
               <ImageLoader source={playlist.thumbnail.url} />
               <ItemImageOverlay>

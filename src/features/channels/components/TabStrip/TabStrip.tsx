@@ -49,6 +49,7 @@ export function TabStrip({ tabs, selected, onSelect, testID }: TabStripProps) {
     <Strip
       ref={scroller}
       testID={testID}
+      role="tablist"
       snapInterval={layout?.snapInterval ?? 0}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}

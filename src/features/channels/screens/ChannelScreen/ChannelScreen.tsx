@@ -8,6 +8,7 @@ import { IconButton, topRightCorner } from '#/kit/IconButton';
 import { Notice } from '#/kit/Notice';
 import { useToast } from '#/kit/Toasts';
 import { useTranslation } from '#/locales';
+import { registerBackHandler } from '#/platform/navigation';
 import { calcTopPosition } from '#/shell/helpers';
 import type { ScreenProps } from '#/shell/routes';
 import {
@@ -88,6 +89,12 @@ export function ChannelScreen({ componentId, channelId, callback }: ChannelScree
     clear();
     return useStore.subscribe(clear);
   }, []);
+
+  // The back button (Escape) leaves as the close button does, telling the opener.
+  useEffect(
+    () => registerBackHandler(componentId, () => closeChannel(componentId, callback)).remove,
+    [componentId, callback],
+  );
 
   const onMenuPress = () =>
     showMenu([

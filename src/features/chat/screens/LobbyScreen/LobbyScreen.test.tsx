@@ -62,13 +62,13 @@ afterEach(() => {
 describe('LobbyScreen', () => {
   it('is titled "Conversations" and lists the conversations', async () => {
     renderLobby();
-    await screen.findByRole('button', { name: 'Cleo Creator' });
+    await screen.findByRole('button', { name: /^Cleo Creator/ });
     expect(navigation.mergeOptions).toHaveBeenCalledWith('Lobby1', { topBar: { title: { text: 'Conversations' } } });
   });
 
   it('notifies a new message in a conversation the app does not watch, with the sender and the text', async () => {
     const chat = renderLobby();
-    await screen.findByRole('button', { name: 'Cleo Creator' });
+    await screen.findByRole('button', { name: /^Cleo Creator/ });
     unwatched(chat, 'messaging:felix', { text: 'Loved the video', user: { id: 'chat-user-4', name: 'Felix Fan' } });
     await waitFor(() =>
       expect(shown()).toEqual([
@@ -87,7 +87,7 @@ describe('LobbyScreen', () => {
 
   it('leaves out the conversation opened from it until the user has come back from it', async () => {
     const chat = renderLobby();
-    fireEvent.click(await screen.findByRole('button', { name: 'Cleo Creator' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Cleo Creator/ }));
     expect(navigation.push).toHaveBeenCalledTimes(1);
     const [pushedFrom, layout] = navigation.push.mock.calls[0] as unknown as [
       string,

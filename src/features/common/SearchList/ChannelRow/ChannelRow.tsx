@@ -30,7 +30,7 @@ function pillsOf(channel: ChannelRowRecord): PillSpec[] {
 export function ChannelRow({ channel, testID, onItemPress }: ChannelRowProps) {
   const theme = useTheme();
   return (
-    <Row testID={testID} accessibilityLabel={channel.name} onPress={() => onItemPress?.(channel.id)}>
+    <Row testID={testID} accessibilityRole="button" onPress={() => onItemPress?.(channel.id)}>
       <Avatar>
         <ImageLoader source={channel.avatarUrl} />
       </Avatar>

@@ -32,7 +32,7 @@ export function VideoRow({ video, testID, onItemPress, onChannelPress }: VideoRo
   const locked = isLocked(video.channel);
   const press = () => (locked ? onChannelPress?.(video.channel.id) : onItemPress?.(video.id));
   return (
-    <Row testID={testID} accessibilityLabel={video.title} onPress={press}>
+    <Row testID={testID} accessibilityRole="button" onPress={press}>
       <Thumbnail>
         <ImageLoader source={video.thumbnailUrl} />
         <LinearGradient colors={media.rowFade} />

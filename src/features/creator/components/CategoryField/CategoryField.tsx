@@ -26,7 +26,13 @@ export function CategoryField({ categories, chosen, onOpen, onRemoveAt }: Catego
   return (
     <>
       <FieldLabel>{label}</FieldLabel>
-      <Selector testID="CategoryField.selector" accessibilityRole="button" accessibilityLabel={label} onPress={onOpen}>
+      <Selector
+        testID="CategoryField.selector"
+        accessibilityRole="button"
+        // The name holds what the selector shows, as a person reads it.
+        accessibilityLabel={categories ? `${label}, ${PROMPT}` : label}
+        onPress={onOpen}
+      >
         {categories ? (
           <>
             <SelectorText>{PROMPT}</SelectorText>

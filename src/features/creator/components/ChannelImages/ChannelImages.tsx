@@ -13,9 +13,10 @@ export type ChannelImagesProps = {
 };
 
 function Uploading({ testID }: { testID: string }) {
+  const { t } = useTranslation();
   return (
     <UploadLayer testID={testID}>
-      <Spinner type={platformSpinnerType()} size={50} color="white" />
+      <Spinner type={platformSpinnerType()} size={50} color="white" accessibilityLabel={t('label_loading')} />
     </UploadLayer>
   );
 }

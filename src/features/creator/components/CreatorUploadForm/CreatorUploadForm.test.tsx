@@ -49,7 +49,7 @@ describe('CreatorUploadForm', () => {
   it('is ready once a new video has its file, title and description, with the first category chosen', async () => {
     const { last } = renderForm();
     expect(last()).toBeUndefined();
-    fireEvent.click(screen.getByRole('button', { name: /Select a video/ }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /Select a video/ }));
     pick(0, clip);
     type('upload.title', 'Bench');
     // The other field's delay does not drop this one's text.
@@ -81,7 +81,7 @@ describe('CreatorUploadForm', () => {
 
   it('takes a thumbnail only as JPEG or PNG, and a video only of a video type or none', () => {
     const { last } = renderForm({ id: 1, title: 'A', content: 'B' } as CreatorVideo);
-    fireEvent.click(screen.getByRole('button', { name: /Select a thumbnail/ }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /Select a thumbnail/ }));
     expect(picker.opened[0].type).toBe('image');
     pick(0, { uri: 'blob:gif', type: 'image/gif', fileName: 'a.gif' });
     expect(last()?.thumbnailData).toBeUndefined();

@@ -159,7 +159,8 @@ export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadForm
             testID="upload.category"
             style={selectorSpace}
             accessibilityRole="button"
-            accessibilityLabel={t('field_label_category')}
+            // The name holds the chosen category the selector shows.
+            accessibilityLabel={list ? `${t('field_label_category')}, ${categoryTitle}` : t('field_label_category')}
             onPress={() => setChoosing(true)}
           >
             {list ? (
@@ -199,6 +200,7 @@ export function CreatorUploadForm({ videoItem, onReady, ref }: CreatorUploadForm
       <DropdownPicker
         isVisible={choosing}
         data={dropdownItems}
+        label={t('field_label_category')}
         onChange={setCategoryId}
         onClose={() => setChoosing(false)}
       />

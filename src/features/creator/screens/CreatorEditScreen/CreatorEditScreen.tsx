@@ -177,6 +177,7 @@ export function CreatorEditScreen({ componentId, channelId }: CreatorEditScreenP
       <DropdownPicker
         isVisible={pickerVisible}
         data={categories.data ? [...categories.data] : undefined}
+        label={t('field_label_channel_categories')}
         onChange={(id) => change((d) => ({ ...d, categoryIds: addCategory(d.categoryIds, id) }))}
         onClose={() => setPickerVisible(false)}
       />

@@ -53,6 +53,7 @@ export function ChannelCarousel({ type, data, errorMessage, onItemPress }: Chann
                 return (
                   <AvatarButton
                     testID="ChannelCarousel.card"
+                    accessibilityRole="button"
                     accessibilityLabel={channel.name}
                     onPress={() => onItemPress?.(channel.id)}
                   >

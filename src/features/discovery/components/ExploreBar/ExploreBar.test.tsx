@@ -17,7 +17,7 @@ describe('ExploreBar', () => {
     expect(onTagPress).toHaveBeenCalledWith('music');
     fireEvent.click(screen.getByTestId('ExploreBar.search'));
     expect(onSearchPress).toHaveBeenCalledWith();
-    expect(screen.getAllByTestId('TagCarousel.tag').map((pill) => pill.getAttribute('aria-selected'))).toEqual([
+    expect(screen.getAllByTestId('TagCarousel.tag').map((pill) => pill.getAttribute('aria-pressed'))).toEqual([
       'false',
       'false',
     ]);

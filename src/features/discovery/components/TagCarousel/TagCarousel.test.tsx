@@ -11,7 +11,7 @@ const tags = [
 const highlighted = () =>
   screen
     .getAllByTestId('TagCarousel.tag')
-    .map((pill, index) => (pill.getAttribute('aria-selected') === 'true' ? index : -1))
+    .map((pill, index) => (pill.getAttribute('aria-pressed') === 'true' ? index : -1))
     .filter((index) => index >= 0);
 
 describe('isTagSelected', () => {

@@ -53,7 +53,7 @@ export function TagCarousel({ data, onItemPress, multiselect = false, selectedTa
               testID="TagCarousel.tag"
               selected={on}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-pressed={on}
               onPress={() => onItemPress(item.title)}
             >
               <Label selected={on}>{item.title}</Label>

@@ -33,7 +33,7 @@ export function UserBar({
   return (
     <TopBarFrame testID="UserBar">
       <Content>
-        <Info testID="UserBar.info" onPress={onInfoPress}>
+        <Info testID="UserBar.info" accessibilityRole="button" onPress={onInfoPress}>
           <Avatar>{avatarUrl ? <ImageLoader source={avatarUrl} /> : null}</Avatar>
           <Names>
             <Title numberOfLines={1}>{title || t('user_title_placeholder')}</Title>

@@ -79,6 +79,7 @@ export function SideMenu() {
               type={platformSpinnerType()}
               size={100}
               color={theme.background.tertiary}
+              accessibilityLabel={t('label_loading')}
             />
           </SpinnerArea>
         )}

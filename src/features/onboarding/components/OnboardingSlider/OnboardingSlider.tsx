@@ -64,7 +64,12 @@ export function OnboardingSlider({ onAuthPress, defaultSlide }: OnboardingSlider
         onSnapToItem={onSnapToItem}
         style={carouselStyle}
       />
-      <PositionIndicators length={slides.length} selectedIdx={selectedIdx} />
+      <PositionIndicators
+        length={slides.length}
+        selectedIdx={selectedIdx}
+        labels={slides.map((slide) => t(slide.kind === 'intro' ? slide.titleKey : 'onboarding_slide_5_title'))}
+        onSelect={(index) => carousel.current?.snapToItem(index)}
+      />
     </Wrapper>
   );
 }

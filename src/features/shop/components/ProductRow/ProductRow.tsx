@@ -19,7 +19,6 @@ export function ProductRow({ product, featured = false, monthly = false, onPress
     <Row
       testID={featured ? 'Shop.featured' : 'Shop.product'}
       accessibilityRole="button"
-      accessibilityLabel={title}
       featured={featured}
       onPress={() => onPress(product.sku)}
     >

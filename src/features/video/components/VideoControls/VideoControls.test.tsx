@@ -81,10 +81,10 @@ describe('VideoControls', () => {
     const { handlers, rerender } = setup();
     tapLayer();
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Like', pressed: false }));
     expect(handlers.onLikePress).toHaveBeenLastCalledWith(true);
     rerender({ isLiked: true });
-    fireEvent.click(screen.getByRole('button', { name: 'Liked' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Liked', pressed: true }));
     expect(handlers.onLikePress).toHaveBeenLastCalledWith(false);
     expect(handlers.onLikePress).toHaveBeenCalledTimes(2);
   });

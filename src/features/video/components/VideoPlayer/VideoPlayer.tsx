@@ -2,6 +2,7 @@ import { Children, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { inertProps } from '#/platform/focus';
 import { getStatusBarHeight } from '#/platform/screen';
 import { k } from '#/shell/config/k';
 import { useScreenSize } from '#/shell/config/useScreenSize';
@@ -61,6 +62,8 @@ export function VideoPlayer({ showBottom, children }: VideoPlayerProps) {
           key={index}
           testID="VideoPlayer.bottom"
           style={[paneStyle, { top: bottomTop, bottom: bottomBottom, overflow: 'hidden' }]}
+          // Closed, the tabs wait below the screen: out of reach of the keyboard and a screen reader too.
+          {...inertProps(!showBottom)}
         >
           {pane}
         </Animated.View>

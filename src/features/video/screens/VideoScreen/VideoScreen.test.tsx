@@ -26,6 +26,7 @@ vi.mock('../../components/VideoComments', () => ({
 vi.mock('#/platform/navigation', () => ({
   showModal: mocks.showModal,
   dismissModal: mocks.dismissModal,
+  registerBackHandler: () => ({ remove: () => undefined }),
   events: () => ({
     registerModalDismissedListener: (listener: (event: { componentId: string }) => void) => {
       mocks.dismissed.add(listener);

@@ -5,6 +5,7 @@ import { BlockingSpinner } from '#/kit/BlockingSpinner';
 import { LoadFailedNotice } from '#/kit/LoadFailedNotice';
 import { useShareVideo } from '#/services/links';
 import { captureException } from '#/platform/crash';
+import { registerBackHandler } from '#/platform/navigation';
 import { VideoView } from '#/platform/video';
 import type { OnVideoErrorData, VideoViewHandle } from '#/platform/video';
 import { useAppState } from '#/services/appState';
@@ -89,6 +90,8 @@ export function VideoScreen({ componentId, videoId, isDeeplink, callback }: Vide
     if (typeof callback === 'function') callback();
     closeVideo(componentId);
   }, [saveWatchProgress, callback, componentId]);
+  // The back button (Escape) leaves as the close button does, keeping what was watched.
+  useEffect(() => registerBackHandler(componentId, close).remove, [componentId, close]);
 
   const onBackground = useCallback(() => {
     dispatch({ type: 'setPaused', paused: true });

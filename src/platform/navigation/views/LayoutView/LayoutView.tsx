@@ -6,22 +6,25 @@ import { SideMenuView } from '../SideMenuView';
 import { StackView } from '../StackView';
 import { TabsView } from '../TabsView';
 import { backgroundOf } from '../background';
+import type { Landmark } from '../landmark';
 
 interface Props {
   node: LayoutNode;
   inherited: Options;
   passThrough?: boolean;
+  /** What each screen's area is; none for an overlay, whose screen says what it is itself. */
+  landmark?: Landmark;
 }
 
 /** Draws one layout node with the options its ancestors hand down. */
-export function LayoutView({ node, inherited, passThrough }: Props) {
+export function LayoutView({ node, inherited, passThrough, landmark }: Props) {
   switch (node.kind) {
     case 'stack':
-      return <StackView node={node} inherited={inherited} />;
+      return <StackView node={node} inherited={inherited} landmark={landmark} />;
     case 'bottomTabs':
-      return <TabsView node={node} inherited={inherited} />;
+      return <TabsView node={node} inherited={inherited} landmark={landmark} />;
     case 'sideMenu':
-      return <SideMenuView node={node} inherited={inherited} />;
+      return <SideMenuView node={node} inherited={inherited} landmark={landmark} />;
     case 'component': {
       const options = deepMerge(inherited, node.options);
       return (
@@ -30,6 +33,7 @@ export function LayoutView({ node, inherited, passThrough }: Props) {
           componentId={node.id}
           name={node.name}
           passThrough={passThrough}
+          landmark={landmark}
           style={{ backgroundColor: backgroundOf(options) }}
         />
       );

@@ -2,16 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { inertProps } from '#/platform/focus';
 import type { AlphaAnimation } from '#/platform/navigation/types';
 
 interface Props {
   alpha: AlphaAnimation | null;
   style: StyleProp<ViewStyle>;
+  /** A layer over it has the focus. */
+  inert: boolean;
   children: ReactNode;
 }
 
 /** A new root fades in once, as the setRoot animation options ask. */
-export function FadeIn({ alpha, style, children }: Props) {
+export function FadeIn({ alpha, style, inert, children }: Props) {
   const opacity = useRef(new Animated.Value(alpha ? (alpha.from ?? 0) : 1)).current;
   // Only the options the root was set with count; a later change of defaults does not fade it again.
   const [start] = useState(alpha);
@@ -28,5 +31,9 @@ export function FadeIn({ alpha, style, children }: Props) {
     return () => animation.stop();
   }, [opacity, start]);
 
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { opacity }]} {...inertProps(inert)}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -4,6 +4,7 @@ import { deepMerge } from '#/platform/navigation/merge';
 import { firstSeenLayer, getState, isSeeThrough, subscribe, visibleScreens } from '#/platform/navigation/state';
 import type { LayoutNode } from '#/platform/navigation/tree';
 import type { AlphaAnimation, Options } from '#/platform/navigation/types';
+import { LayerScope } from '../LayerScope';
 import { LayoutView } from '../LayoutView';
 import { useHasDrawn } from '../reveal';
 import { VisibleKeys } from '../visibility';
@@ -26,6 +27,14 @@ export function NavigationHost() {
   const seenFrom = firstSeenLayer(state, pending);
   const { root, defaults } = state;
   const modalOffset = root ? 1 : 0;
+  // Only the top drawn layer is within reach: those under it are hidden or, under an overlay, covered, and a
+  // modal that has not drawn yet is neither seen nor reached, so what it will cover keeps the focus meanwhile.
+  const isPendingModal = (layer: number) => {
+    const modal = state.modals[layer - modalOffset];
+    return modal !== undefined && pending(modal);
+  };
+  let topLayer = modalOffset + state.modals.length + state.overlays.length - 1;
+  while (topLayer > 0 && isPendingModal(topLayer)) topLayer -= 1;
 
   return (
     <VisibleKeys.Provider value={visible}>
@@ -34,17 +43,21 @@ export function NavigationHost() {
           <FadeIn
             key={state.rootKey}
             alpha={rootFade(defaults, root)}
+            inert={topLayer > 0}
             style={[styles.layer, { backgroundColor: defaults.layout?.backgroundColor }, seenFrom > 0 && styles.hidden]}
           >
-            <LayoutView node={root} inherited={defaults} />
+            <LayoutView node={root} inherited={defaults} landmark="main" />
           </FadeIn>
         ) : null}
         {state.modals.map((modal, index) => {
           const options = deepMerge(defaults, modal.options);
           const background = isSeeThrough(modal, defaults) ? 'transparent' : options.layout?.backgroundColor;
           return (
-            <View
+            <LayerScope
               key={modal.id}
+              layerId={modal.id}
+              holdsFocus={!pending(modal)}
+              covered={modalOffset + index !== topLayer}
               style={[
                 styles.layer,
                 { backgroundColor: background ?? '#ffffff' },
@@ -52,14 +65,21 @@ export function NavigationHost() {
                 pending(modal) && styles.pending,
               ]}
             >
-              <LayoutView node={modal} inherited={defaults} />
-            </View>
+              <LayoutView node={modal} inherited={defaults} landmark="main" />
+            </LayerScope>
           );
         })}
-        {state.overlays.map((overlay) => (
-          <View key={overlay.id} style={styles.layer} pointerEvents="box-none">
+        {state.overlays.map((overlay, index) => (
+          <LayerScope
+            key={overlay.id}
+            layerId={overlay.id}
+            holdsFocus
+            covered={modalOffset + state.modals.length + index !== topLayer}
+            style={styles.layer}
+            pointerEvents="box-none"
+          >
             <LayoutView node={overlay} inherited={defaults} passThrough />
-          </View>
+          </LayerScope>
         ))}
       </View>
     </VisibleKeys.Provider>

@@ -2,6 +2,7 @@ import { useContext, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { peekContainer, screenContainer } from '#/platform/navigation/roots';
+import type { Landmark } from '../landmark';
 import { VisibleKeys } from '../visibility';
 import { styles } from './styles';
 
@@ -12,10 +13,11 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** Lets touches through where the screen draws nothing (overlays, title views). */
   passThrough?: boolean;
+  landmark?: Landmark;
 }
 
 /** The place in the chrome where one screen's own React tree is attached. */
-export function ScreenSlot({ instanceKey, componentId, name, style, passThrough }: Props) {
+export function ScreenSlot({ instanceKey, componentId, name, style, passThrough, landmark }: Props) {
   const host = useRef<View>(null);
   const visible = useContext(VisibleKeys).has(instanceKey);
 
@@ -36,5 +38,7 @@ export function ScreenSlot({ instanceKey, componentId, name, style, passThrough 
     container.style.pointerEvents = passThrough ? 'none' : '';
   }, [instanceKey, componentId, name, visible, passThrough]);
 
-  return <View ref={host} style={[styles.slot, style]} pointerEvents={passThrough ? 'box-none' : 'auto'} />;
+  return (
+    <View ref={host} role={landmark} style={[styles.slot, style]} pointerEvents={passThrough ? 'box-none' : 'auto'} />
+  );
 }

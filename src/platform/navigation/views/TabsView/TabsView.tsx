@@ -6,6 +6,7 @@ import { componentsOf, visibleComponents } from '#/platform/navigation/tree';
 import type { LayoutNode, TabsNode } from '#/platform/navigation/tree';
 import type { BottomTabOptions, Options } from '#/platform/navigation/types';
 import { useShortlyAfterFirstDraw } from '../afterFirstDraw';
+import type { Landmark } from '../landmark';
 import { LayoutView } from '../LayoutView';
 import { TabBar } from './TabBar';
 import { styles } from './styles';
@@ -15,6 +16,7 @@ const allTabs = (count: number): ReadonlySet<number> => new Set(Array.from({ len
 interface Props {
   node: TabsNode;
   inherited: Options;
+  landmark?: Landmark;
 }
 
 function tabOptions(options: Options, child: LayoutNode): BottomTabOptions {
@@ -22,7 +24,7 @@ function tabOptions(options: Options, child: LayoutNode): BottomTabOptions {
   return deepMerge(deepMerge(options.bottomTab ?? {}, child.options.bottomTab), first?.options.bottomTab);
 }
 
-export function TabsView({ node, inherited }: Props) {
+export function TabsView({ node, inherited, landmark }: Props) {
   const options = deepMerge(inherited, node.options);
   const mode = options.bottomTabs?.tabsAttachMode ?? 'together';
   const count = node.children.length;
@@ -61,7 +63,7 @@ export function TabsView({ node, inherited }: Props) {
         {node.children.map((child, index) =>
           attached.has(index) || index === current ? (
             <View key={child.id} style={[styles.page, index !== current && styles.hidden]}>
-              <LayoutView node={child} inherited={options} />
+              <LayoutView node={child} inherited={options} landmark={landmark} />
             </View>
           ) : null,
         )}

@@ -11,7 +11,10 @@ export type DashboardTileProps = {
   testID: string;
 };
 
-/** One square of the creator grid; an inactive square is drawn faded but still answers a press. */
+/**
+ * One square of the creator grid; an inactive square is drawn faded but still answers a press (with a word on
+ * why it can't act), and reads as unavailable to a screen reader.
+ */
 export function DashboardTile({ icon, label, active, onPress, testID }: DashboardTileProps) {
   const theme = useTheme();
   return (
@@ -19,6 +22,7 @@ export function DashboardTile({ icon, label, active, onPress, testID }: Dashboar
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-disabled={!active}
       side={tileSide}
       active={active}
       onPress={onPress}

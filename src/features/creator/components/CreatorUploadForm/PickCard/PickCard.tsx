@@ -13,11 +13,11 @@ export type PickCardProps = {
   testID?: string;
 };
 
-/** A row that opens the media picker, and shows a check once it holds a file. */
+/** A row that opens the media picker, and shows a check once it holds a file: checked, to a screen reader. */
 export function PickCard({ title, subtitle, icon, picked, onPress, testID }: PickCardProps) {
   const theme = useTheme();
   return (
-    <Card testID={testID} accessibilityRole="button" accessibilityState={{ checked: picked }} onPress={onPress}>
+    <Card testID={testID} role="checkbox" aria-checked={picked} onPress={onPress}>
       <Texts>
         <Title>{title}</Title>
         <Subtitle>{subtitle}</Subtitle>

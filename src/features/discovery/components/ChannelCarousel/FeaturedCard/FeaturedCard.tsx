@@ -18,7 +18,7 @@ export function FeaturedCard({ channel, index, size, onPress }: FeaturedCardProp
   const coverHeight = (cardHeight * 2) / 5;
   return (
     <Cell left={left} size={size}>
-      <Card testID="ChannelCarousel.card" accessibilityLabel={channel.name} onPress={() => onPress?.(channel.id)}>
+      <Card testID="ChannelCarousel.card" accessibilityRole="button" onPress={() => onPress?.(channel.id)}>
         <Cover height={coverHeight}>
           <ImageLoader source={channel.coverUrl} />
         </Cover>

@@ -26,7 +26,7 @@ export function VideoCard({ video, size, onItemPress, onChannelPress, onMenuPres
   const press = () => (locked ? onChannelPress?.(video.channel.id) : onItemPress?.(video.id));
   return (
     <Card size={size}>
-      <Face testID="VideoCarousel.card" accessibilityLabel={video.title} onPress={press}>
+      <Face testID="VideoCarousel.card" accessibilityRole="button" onPress={press}>
         <ImageLoader source={video.thumbnailUrl} />
         <LinearGradient testID="VideoCarousel.fade" colors={media.cardFade} />
         <Overlay>

@@ -13,7 +13,6 @@ export function ChannelBadge({ videoItem, top, onInfoPress }: ChannelBadgeProps)
     <Touch
       testID="VideoControls.badge"
       accessibilityRole="button"
-      accessibilityLabel={channel.name}
       onPress={() => onInfoPress(videoItem.channelId)}
       style={{ top }}
     >

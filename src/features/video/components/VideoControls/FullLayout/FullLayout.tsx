@@ -64,7 +64,7 @@ export const FullLayout = memo(function FullLayout(props: FullLayoutProps) {
               testID="VideoControls.like"
               accessibilityRole="button"
               accessibilityLabel={t(isLiked ? 'label_liked' : 'label_like')}
-              accessibilityState={{ selected: isLiked }}
+              aria-pressed={isLiked}
               onPress={props.onLikePress}
               style={{ width: pillWidth, backgroundColor: isLiked ? theme.tags.salsa : theme.palette.quartenary }}
             >

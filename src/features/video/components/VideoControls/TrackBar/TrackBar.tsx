@@ -1,3 +1,4 @@
+import { useTranslation } from '#/locales';
 import { Scrubber } from '#/platform/scrubber';
 import { useTheme } from '#/shell/styled';
 import { timeStyle } from './styles';
@@ -13,6 +14,7 @@ export type TrackBarProps = {
 /** The overlay's scrub bar: played in the theme's primary colour, with the times under it. */
 export function TrackBar({ progress, buffered, duration, onScrub }: TrackBarProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <Scrubber
       testID="VideoControls.scrubber"
@@ -24,6 +26,7 @@ export function TrackBar({ progress, buffered, duration, onScrub }: TrackBarProp
       trackBackgroundColor={media.unplayed}
       bufferedTrackColor={media.buffered}
       displayedValueStyle={timeStyle}
+      accessibilityLabel={t('label_playback_position')}
     />
   );
 }
