@@ -22,6 +22,11 @@ export default defineConfig(({ mode }) => ({
       { find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)) },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+      // react-native-svg's Android touch sound, which the web never plays (see the module).
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: fileURLToPath(new URL('./src/shims/svgTouchSound.ts', import.meta.url)),
+      },
       // The app plays its animations with the light player only; the full players evaluate code from animation
       // files, so they are kept out of the build altogether.
       {
@@ -37,5 +42,21 @@ export default defineConfig(({ mode }) => ({
     // it picks Foo.js over Foo.web.js and reaches react-native's Flow source.
     rolldownOptions: { resolve: { extensions } },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // The first script holds what the first screens import: the app's own modules are free of import-time side
+    // effects (but for the entry, the crash reporter's set-up and the shims), so one that nothing in it uses is
+    // left to the chunk that does use it, also when it is reached through a folder's index.
+    rolldownOptions: {
+      experimental: { lazyBarrel: true },
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]src[\\/](index|crashReporting)\.ts$|[\\/]src[\\/]shims[\\/]/, sideEffects: true },
+          { test: /[\\/]src[\\/]/, sideEffects: false },
+        ],
+      },
+    },
+  },
 }));

@@ -38,6 +38,14 @@ export default defineConfig((env) =>
             include: ['standin/**/*.test.ts'],
           },
         },
+        {
+          extends: true,
+          test: {
+            name: 'bench',
+            environment: 'node',
+            include: ['bench/**/*.test.ts'],
+          },
+        },
       ],
     },
   }),

@@ -1,57 +1,124 @@
 // npm run bench: builds the app and the reference pages, serves them from one stand-in, and runs each area's
 // measurements in one headless browser (390×844). Each area's module prints its own figures.
-import { build } from 'vite';
-import { chromium } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
+// npm run bench -- --only startup,video: those areas only.
+// npm run bench -- --against <git ref>: builds that ref's app too, and measures start-up and the video screen of
+// both builds in the same rounds, printing each figure's paired difference (`--as <git ref>`: that ref in place of
+// this checkout, to measure one change between two commits).
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/harness/chromium.ts';
-import { startStandin, type RunningStandin } from '../e2e/harness/standin.ts';
-import { benchStartup } from './startup.ts';
+import { checkOutRef } from './against.ts';
+import { benchPorts, buildApp, buildReferences, checkout, outDir, serve, type Served } from './builds.ts';
+import { benchStartup, pairedStartup } from './startup.ts';
 import { benchSearchScroll } from './search.ts';
 import { benchChannels } from './channels.ts';
 import { benchChat } from './chat.ts';
 import { benchUpload } from './upload.ts';
 import { benchShop } from './shop.ts';
 import { benchVideo } from './video.ts';
+import { pairedVideo } from './pairedVideo.ts';
 import { benchCreatorVideos } from './creator.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const out = (name: string) => fileURLToPath(new URL(`./.out/${name}/`, import.meta.url));
 
-// The reference pages are built with the app's own configuration into folders of the app's build, so one
-// stand-in serves all three from the same origin: the app at /, the others at /bare/ and /peer/.
-async function buildAll(): Promise<void> {
-  const quiet = { logLevel: 'warn' as const, mode: 'production', configFile: `${root}vite.config.ts` };
-  await build({ ...quiet, root, build: { outDir: out('app'), emptyOutDir: true } });
-  for (const page of ['bare', 'peer']) {
-    const outDir = `${out('app')}${page}/`;
-    await build({ ...quiet, root: `${root}bench/${page}`, base: `/${page}/`, build: { outDir, emptyOutDir: true } });
-  }
+/** The value of `--name <value>` or `--name=<value>`, if the option is given. */
+function option(args: string[], name: string): string | undefined {
+  const at = args.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
+  if (at < 0) return undefined;
+  const value = args[at].includes('=') ? args[at].slice(name.length + 1) : args[at + 1];
+  if (!value || value.startsWith('--')) throw new Error(`${name} needs a value`);
+  return value;
 }
 
-async function serve(dist: string): Promise<RunningStandin> {
-  process.env.DIST_DIR = dist;
-  return startStandin();
-}
+const label = (ref: string) => (ref.length > 10 ? ref.slice(0, 10) : ref);
 
-async function main(): Promise<void> {
-  await buildAll();
-  const app = await serve(out('app'));
+async function withBrowser(work: (browser: Browser) => Promise<void>): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    await benchStartup(browser, app.url);
-    await benchSearchScroll(browser, app.url);
-    await benchChannels(browser, app.url);
-    await benchChat({ browser, url: app.url });
-    await benchShop(browser, app.url, RUNS);
-    await benchVideo(browser, app.url, out('app'));
-    await benchCreatorVideos(browser, app.url);
-    // Last: it adds an item to the creator's channel.
-    await benchUpload(browser, app);
+    await work(browser);
   } finally {
     await browser.close();
-    await app.stop();
   }
 }
 
-await main();
+type Area = (browser: Browser, app: Served) => Promise<void>;
+
+/** Every area, in the order they run. The upload comes last: it adds an item to the creator's channel. */
+const AREAS: Record<string, Area> = {
+  startup: (browser, app) => benchStartup(browser, app.url),
+  search: (browser, app) => benchSearchScroll(browser, app.url),
+  channels: (browser, app) => benchChannels(browser, app.url),
+  chat: (browser, app) => benchChat({ browser, url: app.url }),
+  shop: (browser, app) => benchShop(browser, app.url, RUNS),
+  video: (browser, app) => benchVideo(browser, app.url, app.dist),
+  creator: (browser, app) => benchCreatorVideos(browser, app.url),
+  upload: (browser, app) => benchUpload(browser, app.standin),
+};
+
+/** The areas named by `--only a,b`, else all of them. */
+function chosenAreas(args: string[]): string[] {
+  const only = option(args, '--only');
+  if (only === undefined) return Object.keys(AREAS);
+  const names = only.split(',').filter(Boolean);
+  const unknown = names.filter((name) => !(name in AREAS));
+  if (names.length === 0 || unknown.length > 0) {
+    throw new Error(`--only takes some of ${Object.keys(AREAS).join(', ')}, comma-separated`);
+  }
+  return Object.keys(AREAS).filter((name) => names.includes(name));
+}
+
+async function benchAll(areas: string[]): Promise<void> {
+  const [port] = await benchPorts(1);
+  const dist = outDir('app');
+  await buildApp(checkout, dist, port);
+  await buildReferences(dist);
+  const app = await serve(dist, port);
+  try {
+    await withBrowser(async (browser) => {
+      for (const area of areas) await AREAS[area](browser, app);
+    });
+  } finally {
+    await app.standin.stop();
+  }
+}
+
+/** This checkout (or the ref `as`) against the ref `ref`, each build in its own stand-in. */
+async function benchAgainst(ref: string, as?: string): Promise<void> {
+  const other = await checkOutRef(ref);
+  const mine =
+    as === undefined
+      ? undefined
+      : await checkOutRef(as).catch(async (error: unknown) => {
+          await other.remove();
+          throw error;
+        });
+  try {
+    const [thesePort, othersPort] = await benchPorts(2);
+    const [theseDist, othersDist] = [outDir('app'), outDir('against')];
+    await buildApp(mine?.tree ?? checkout, theseDist, thesePort);
+    await buildReferences(theseDist);
+    await buildApp(other.tree, othersDist, othersPort);
+    const these = await serve(theseDist, thesePort);
+    const others = await serve(othersDist, othersPort);
+    const sides = { these: as === undefined ? 'this' : label(as), others: label(ref) };
+    const name = mine ? `${as} (${mine.commit.slice(0, 12)})` : 'this checkout';
+    console.log(
+      `paired run: ${name} against ${ref} (${other.commit.slice(0, 12)}), "${sides.these}" minus "${sides.others}"`,
+    );
+    try {
+      await withBrowser(async (browser) => {
+        await pairedStartup(browser, these.url, others.url, sides);
+        await pairedVideo(browser, these.url, others.url, sides);
+      });
+    } finally {
+      await these.standin.stop();
+      await others.standin.stop();
+    }
+  } finally {
+    await other.remove();
+    await mine?.remove();
+  }
+}
+
+const args = process.argv.slice(2);
+const ref = option(args, '--against');
+await (ref ? benchAgainst(ref, option(args, '--as')) : benchAll(chosenAreas(args)));

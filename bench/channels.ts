@@ -1,12 +1,12 @@
 // Channel screen: the time from a tap on a channel to its header and first tab, the reads it sends, and the
-// long tasks while a channel of 500 videos scrolls.
+// long tasks while the Videos tab of a channel holding 500 videos scrolls (the tab lists the first page of them).
 import type { Browser, Page } from '@playwright/test';
 import { signIn } from '../e2e/harness/session.ts';
+import { describeLongTasks } from './longTasks.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const CHANNEL = 3;
 const CHANNEL_NAME = 'Pixel Quest';
-const LONG_TASK_BUDGET = 50;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -76,11 +76,10 @@ async function openOnce(browser: Browser, url: string): Promise<Open> {
   return { drawn, shown, keys };
 }
 
+type Scroll = { listed: number; rows: number; furthest: number; tasks: number[] };
+
 /** The long tasks while the Videos tab of a channel filled to 500 videos is scrolled to its end and back. */
-async function scrollLongChannel(
-  browser: Browser,
-  url: string,
-): Promise<{ rows: number; furthest: number; tasks: number[] }> {
+async function scrollLongChannel(browser: Browser, url: string): Promise<Scroll> {
   const filled = await fetch(`${url}/__control/backend/channel-videos`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -90,7 +89,12 @@ async function scrollLongChannel(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await signIn(page, context.request, url, 'viewer');
+  // How many videos the tab was given: the length of the channel's video list as the backend sent it.
+  const listedReply = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith(`/channels/${CHANNEL}/videos`),
+  );
   await page.goto(`${url}/?shareId=${CHANNEL}&domain=share_channel`);
+  const listed = ((await (await listedReply).json()) as { videos?: unknown[] }).videos?.length ?? 0;
   const rows = page.getByTestId('ChannelVideos.row');
   await rows.first().waitFor();
   await page.getByTestId('blocking-spinner').waitFor({ state: 'detached' });
@@ -124,7 +128,7 @@ async function scrollLongChannel(
   const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
   const count = await rows.count();
   await context.close();
-  return { rows: count, furthest, tasks };
+  return { listed, rows: count, furthest, tasks };
 }
 
 export async function benchChannels(browser: Browser, url: string): Promise<void> {
@@ -141,11 +145,8 @@ export async function benchChannels(browser: Browser, url: string): Promise<void
   for (const [key, count] of counts) console.log(`  ${count > 1 ? `${count}× ` : ''}${key}`);
 
   const scroll = await scrollLongChannel(browser, url);
-  const longest = scroll.tasks.length > 0 ? Math.max(...scroll.tasks) : 0;
-  const over = scroll.tasks.filter((ms) => ms > LONG_TASK_BUDGET).length;
   console.log(
-    `channel of 500 videos (${scroll.rows} rows drawn) scrolled ${scroll.furthest} px down and back: ` +
-      `${scroll.tasks.length} long tasks, longest ` +
-      `${longest.toFixed(0)} ms, ${over} over ${LONG_TASK_BUDGET} ms (budget: none over it)`,
+    `channel holding 500 videos: its Videos tab lists ${scroll.listed} (${scroll.rows} rows drawn), scrolled ` +
+      `${scroll.furthest} px down and back: ${describeLongTasks(scroll.tasks)} (budget: none over 50 ms)`,
   );
 }

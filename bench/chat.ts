@@ -3,12 +3,12 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { StreamChat } from 'stream-chat';
 import { signIn, accounts, PASSWORD, type Account } from '../e2e/harness/session.ts';
+import { describeLongTasks } from './longTasks.ts';
 
 const MESSAGES = 50;
 const LONG_CONVERSATION = 1000;
 const LOBBY_SIZE = 200;
 const FRAME_MS = 1000 / 60;
-const LONG_TASK_MS = 50;
 
 type Clock = { sent?: Record<string, number>; seen?: Record<string, number>; longTasks?: number[] };
 type Control = (path: string, body?: unknown) => Promise<unknown>;
@@ -187,7 +187,7 @@ async function scrollUntil(page: Page, list: Locator, target: Locator, direction
   if (!(await target.isVisible())) throw new Error('scrolled to the limit without reaching the end');
   const seconds = (Date.now() - started) / 1000;
   const longTasks = (await readClock(page)).longTasks ?? [];
-  return { seconds, longest: Math.max(0, ...longTasks), over: longTasks.filter((d) => d > LONG_TASK_MS).length };
+  return { seconds, longTasks };
 }
 
 /** A conversation of 1,000 messages: the newest page drawn, then scrolled back to the very first. */
@@ -261,14 +261,13 @@ export async function benchChat({ browser, url }: { browser: Browser; url: strin
   const lobby = await longLobby(browser, url, control);
   console.log(
     `chat lobby of ${LOBBY_SIZE} conversations: first page drawn ${ms(lobby.drawn)} after the app's start; ` +
-      `scrolled to the last in ${lobby.seconds.toFixed(1)} s; longest task ${ms(lobby.longest)}, ` +
-      `${lobby.over} over ${LONG_TASK_MS} ms`,
+      `scrolled to the last in ${lobby.seconds.toFixed(1)} s, ${describeLongTasks(lobby.longTasks)}`,
   );
 
   await control('reset');
   const long = await longConversation(browser, url, control);
   console.log(
     `chat conversation of ${LONG_CONVERSATION} messages: newest page drawn in ${ms(long.drawn)}; scrolled back ` +
-      `to the first in ${long.seconds.toFixed(1)} s; longest task ${ms(long.longest)}, ${long.over} over ${LONG_TASK_MS} ms`,
+      `to the first in ${long.seconds.toFixed(1)} s, ${describeLongTasks(long.longTasks)}`,
   );
 }

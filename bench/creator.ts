@@ -2,12 +2,12 @@
 // the end watched for long tasks.
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { signIn } from '../e2e/harness/session.ts';
+import { describeLongTasks } from './longTasks.ts';
 
 const ITEMS = 500;
 const RUNS = Math.min(Number(process.env.BENCH_RUNS) || 5, 5);
 const LIST = '/api/kvr/news_items';
 const FIRST_ROW = '[data-testid^="CreatorVideosList.item."]';
-const LONG_TASK_MS = 50;
 
 type WireItem = Record<string, unknown>;
 type Run = { firstRowMs: number; longTasks: number[]; reachedEnd: boolean };
@@ -123,12 +123,10 @@ export async function benchCreatorVideos(browser: Browser, url: string): Promise
   } finally {
     await setup.close();
   }
-  const worst = Math.max(0, ...runs.flatMap((r) => r.longTasks));
-  const over = runs.reduce((n, r) => n + r.longTasks.filter((ms) => ms > LONG_TASK_MS).length, 0);
   console.log(`creator video list (${items.length} items, median of ${RUNS}):`);
   console.log(`  first row ${median(runs.map((r) => r.firstRowMs)).toFixed(0)} ms after the press`);
   console.log(
     `  scroll to the end: ${runs.every((r) => r.reachedEnd) ? 'reached' : 'NOT reached'} in every run; ` +
-      `longest task ${worst.toFixed(0)} ms, ${over} over ${LONG_TASK_MS} ms (budget: none)`,
+      `${describeLongTasks(runs.flatMap((r) => r.longTasks))} in all (budget: none over 50 ms)`,
   );
 }

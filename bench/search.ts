@@ -2,6 +2,7 @@
 // the results come in and while scrolling (a task over 50 ms is a dropped run of frames a person sees).
 import type { Browser, Page } from '@playwright/test';
 import { signIn } from '../e2e/harness/session.ts';
+import { describeLongTasks } from './longTasks.ts';
 
 const ROWS = 1000;
 const SEARCH_PATH = '/api/search/videos';
@@ -32,8 +33,6 @@ const WATCH = `(() => {
 })()`;
 const TAKE = `window.__longTasks.splice(0)`;
 const FRAME = `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))`;
-
-const longest = (tasks: number[]) => (tasks.length ? `${Math.max(...tasks).toFixed(0)} ms` : 'none over 50 ms');
 
 async function scrollToEnd(page: Page, scroller: string): Promise<number> {
   const box = await page.getByTestId(scroller).boundingBox();
@@ -92,12 +91,12 @@ export async function benchSearchScroll(browser: Browser, url: string): Promise<
     const scrolling = (await page.evaluate(TAKE)) as number[];
 
     console.log(`search results, ${ROWS} rows: shown ${shown} ms after the text was typed (debounce included)`);
-    console.log(`  longest task while they came in: ${longest(showing)}`);
+    console.log(`  while they came in: ${describeLongTasks(showing)}`);
     const speed = ((turns * WHEEL_STEP) / scrolled).toFixed(1);
     console.log(
       `  scrolled to the last row in ${turns} wheel turns of ${WHEEL_STEP} px, ${scrolled} ms (${speed} px/ms)`,
     );
-    console.log(`  longest task while scrolling: ${longest(scrolling)} (budget: none over 50 ms)`);
+    console.log(`  while scrolling: ${describeLongTasks(scrolling)} (budget: none over 50 ms)`);
     if (scrolling.length) console.log(`  long tasks: ${scrolling.map((ms) => ms.toFixed(0)).join(', ')} ms`);
   } finally {
     await context.close();

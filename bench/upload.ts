@@ -1,5 +1,6 @@
 // A 90 MB video upload through the upload form: throughput against curl sending the same file to the same route,
-// the page's JS heap growth during the upload, and the stand-in's resident memory growth.
+// the browser's page memory growth during the upload (checked against a page that holds the file's bytes), and
+// the stand-in's resident memory growth.
 import type { Browser } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { accounts, PASSWORD, signIn } from '../e2e/harness/session.ts';
 import type { RunningStandin } from '../e2e/harness/standin.ts';
+import { rendererMemory } from './rendererMemory.ts';
 
 const MB = 1024 * 1024;
 const SIZE = 90 * MB;
@@ -94,8 +96,8 @@ async function curlUpload(url: string, file: string): Promise<number> {
   return Number(stdout);
 }
 
-/** The same file through the upload form; gives the seconds of the upload request and the page's heap growth. */
-async function appUpload(browser: Browser, url: string, file: string): Promise<{ seconds: number; heap: number }> {
+/** The same file through the upload form; gives the seconds of the upload request and the page memory's growth. */
+async function appUpload(browser: Browser, url: string, file: string): Promise<{ seconds: number; growth: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
@@ -115,8 +117,8 @@ async function appUpload(browser: Browser, url: string, file: string): Promise<{
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
-    const heapUsed = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    const [seconds, heap] = await peakGrowth(heapUsed, async () => {
+    const memory = await rendererMemory(browser);
+    const [seconds, growth] = await peakGrowth(memory, async () => {
       const finished = page.waitForEvent('requestfinished', {
         predicate: (request) => request.url().includes('/upload_video'),
         timeout: 120_000,
@@ -126,7 +128,33 @@ async function appUpload(browser: Browser, url: string, file: string): Promise<{
       return timing.responseEnd / 1000;
     });
     await page.getByTestId('Alert.title').getByText('Upload Successful!').waitFor({ timeout: 60_000 });
-    return { seconds, heap };
+    return { seconds, growth };
+  } finally {
+    await context.close();
+  }
+}
+
+const HOLD_PATH = '/__bench/hold-file.html';
+
+/** The same figure for a page that reads the picked file into its memory: what holding the bytes would show. */
+async function heldFileGrowth(browser: Browser, url: string, file: string): Promise<number> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    await page.route(`${url}${HOLD_PATH}`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><input type="file" id="file">' }),
+    );
+    await page.goto(`${url}${HOLD_PATH}`);
+    await page.setInputFiles('#file', file);
+    const memory = await rendererMemory(browser);
+    const [, growth] = await peakGrowth(memory, async () => {
+      await page.evaluate(`(async () => {
+        window.__held = new Uint8Array(await document.getElementById('file').files[0].arrayBuffer());
+      })()`);
+      // Long enough for a few samples while the bytes are held.
+      await page.waitForTimeout(200);
+    });
+    return growth;
   } finally {
     await context.close();
   }
@@ -142,9 +170,13 @@ export async function benchUpload(browser: Browser, standin: RunningStandin): Pr
     const rss = async () => rssOf(standin.pid);
     const [curl, curlRss] = await peakGrowth(rss, () => curlUpload(standin.url, file));
     const [app, appRss] = await peakGrowth(rss, () => appUpload(browser, standin.url, file));
+    const held = await heldFileGrowth(browser, standin.url, file);
     console.log(`upload of ${size(SIZE)}: app ${rate(app.seconds)} (${app.seconds.toFixed(2)} s), curl ${rate(curl)}`);
     console.log(`upload throughput: ${(curl / app.seconds).toFixed(2)} of curl's (budget at least 0.5)`);
-    console.log(`page JS heap growth during the upload: ${size(app.heap)} (budget under 20 MB)`);
+    console.log(
+      `page memory growth during the upload (the renderers' resident private memory): ${size(app.growth)} ` +
+        `(budget under 20 MB; a page holding the file's bytes: ${size(held)})`,
+    );
     console.log(`stand-in memory growth: app ${size(appRss)}, curl ${size(curlRss)} (budget under 50 MB)`);
   } finally {
     await rm(dir, { recursive: true, force: true });

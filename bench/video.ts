@@ -59,7 +59,7 @@ async function firstLatest(page: Page, appUrl: string, token: string): Promise<V
   return first;
 }
 
-async function openInApp(browser: Browser, appUrl: string): Promise<Timed & { clip: string }> {
+export async function openInApp(browser: Browser, appUrl: string): Promise<Timed & { clip: string }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const { token } = await signIn(page, context.request, appUrl, 'viewer');
@@ -84,7 +84,7 @@ async function openInApp(browser: Browser, appUrl: string): Promise<Timed & { cl
   return { ms, scripts, tabsAtFrame, clip: video.videoUrl ?? '' };
 }
 
-async function openBare(browser: Browser, appUrl: string, clip: string): Promise<number> {
+export async function openBare(browser: Browser, appUrl: string, clip: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.route(`${appUrl}${BARE_PATH}`, (route) =>

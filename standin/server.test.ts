@@ -42,6 +42,21 @@ describe('stand-in server', () => {
     expect((await standin.app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
   });
 
+  it.each([
+    [true, 200],
+    [false, 404],
+  ])('with test mode %s, answers a crash report envelope with %i and keeps nothing of it', async (control, status) => {
+    standin = await buildServer(settings({ control }));
+    const sent = await standin.app.inject({
+      method: 'POST',
+      url: '/__crash/api/1/envelope/?sentry_key=bench',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      payload: '{"event_id":"1"}\n{"type":"session"}\n{"status":"ok"}',
+    });
+    expect(sent.statusCode).toBe(status);
+    if (control) expect((await standin.app.inject({ url: '/__control/requests' })).json().requests).toEqual([]);
+  });
+
   it('logs app traffic, injects one-shot replies and forgets both on reset', async () => {
     standin = await buildServer(settings());
     const { app } = standin;

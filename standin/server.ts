@@ -12,6 +12,7 @@ import { registerBackendControl } from './backend/control.ts';
 import { registerChat, registerChatControl } from './chat/index.ts';
 import { registerDevices, registerDevicesControl } from './devices/index.ts';
 import { registerSite } from './site/index.ts';
+import { registerCrashIngest } from './crash.ts';
 
 export type Standin = { app: FastifyInstance; ctx: StandinContext };
 
@@ -31,6 +32,7 @@ export async function buildServer(settings: StandinSettings, log: LogLine = toSt
     registerBackendControl(app, ctx);
     registerChatControl(app, ctx);
     registerDevicesControl(app, ctx);
+    await registerCrashIngest(app);
   }
   // One socket server for the whole process: the chat connection and the push channel share it.
   await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });

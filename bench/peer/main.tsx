@@ -1,10 +1,14 @@
 // The peer to compare start-up against: react-native-web doing what the signed-in dashboard must do before its
-// first card, plainly: the restore's two calls in their order, the dashboard's five reads beside them, and four
-// rails of cards once both are done. No router, no query cache, no translations, no utility classes.
+// first card, plainly: the restore's two calls in their order, the dashboard's five reads beside them, and once
+// both are done the first rail of cards, with the other three in the next frame. It marks its first cards where
+// the app does: when the first rail's cards are committed. No router, no query cache, no translations, no utility
+// classes.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { markOnce, timelineMarks } from '#/platform/timing';
+// The dashboard's own timing of its other rails: a frame after the first.
+import { useFirstFrameDrawn } from '#/features/discovery/components/RailList/useFirstFrameDrawn';
 
 type Stored = { token: string; user: { id: number | string } };
 type Wire = {
@@ -52,10 +56,10 @@ const CARD_GAP = 8;
 // Like the dashboard, a rail draws two screens of cards at first.
 const CARDS_DRAWN = Math.ceil((2 * window.innerWidth) / (CARD_WIDTH + CARD_GAP));
 
-function Rail({ title, cards }: RailData) {
+function Rail({ title, cards, first }: RailData & { first: boolean }) {
   useLayoutEffect(() => {
-    if (cards && cards.length > 0) markOnce(timelineMarks.firstRailCells);
-  }, [cards]);
+    if (first && cards && cards.length > 0) markOnce(timelineMarks.firstRailCells);
+  }, [first, cards]);
   return (
     <View style={{ marginBottom: 16 }}>
       <Text style={{ fontSize: 18, fontWeight: '700', margin: 16 }}>{title}</Text>
@@ -96,14 +100,20 @@ function Peer({ token, userId }: { token: string; userId: number | string }) {
   }, [token, userId]);
 
   if (!restored) return <View style={{ flex: 1, backgroundColor: '#1b1340' }} />;
+  return <Dashboard userId={userId} balance={balance} rails={rails} />;
+}
+
+function Dashboard({ userId, balance, rails }: { userId: number | string; balance?: number; rails: RailData[] }) {
+  // Like the dashboard: the first rail in the first frame, the others right after it.
+  const rest = useFirstFrameDrawn();
   return (
     <ScrollView>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 16 }}>
         <Text style={{ fontWeight: '700' }}>{String(userId)}</Text>
         <Text>{balance === undefined ? '…' : `${balance} coins`}</Text>
       </View>
-      {rails.map((rail) => (
-        <Rail key={rail.title} {...rail} />
+      {(rest ? rails : rails.slice(0, 1)).map((rail, index) => (
+        <Rail key={rail.title} {...rail} first={index === 0} />
       ))}
     </ScrollView>
   );

@@ -2,10 +2,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 export type RunningStandin = { url: string; pid: number; stop: () => Promise<void> };
 
-/** Starts one stand-in server in test mode on a free port and waits for its address. */
-export function startStandin(): Promise<RunningStandin> {
+/** Starts one stand-in server in test mode on `port` (a free one when 0) and waits for its address. */
+export function startStandin(port = 0): Promise<RunningStandin> {
   const child: ChildProcess = spawn('node', ['--import', 'tsx', 'standin/main.ts'], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', STANDIN_CONTROL: '1' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_CONTROL: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const stop = () =>

@@ -68,6 +68,35 @@ describe('crash reporter', () => {
     expect(Sentry.captureException).toHaveBeenCalledWith(early, undefined);
   });
 
+  it('fetches the library only once `loadAfter` settles, and sends what was held until then', async () => {
+    const { initCrashReporter, captureException, isCrashReporterActive } = await load();
+    let firstScreen: () => void = () => undefined;
+    const loaded = initCrashReporter({
+      dsn: 'http://key@127.0.0.1/1',
+      release: 'r',
+      loadAfter: new Promise<void>((resolve) => (firstScreen = resolve)),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(isCrashReporterActive()).toBe(false);
+    firstScreen();
+    await loaded;
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    const later = new Error('after the first screen');
+    captureException(later);
+    expect(Sentry.captureException).toHaveBeenCalledWith(later, undefined);
+  });
+
+  it('fetches the library at once when a failure is held before `loadAfter` settles', async () => {
+    const { initCrashReporter, captureException } = await load();
+    const loaded = initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'r', loadAfter: new Promise(() => {}) });
+    const early = new Error('the splash failed');
+    captureException(early);
+    await loaded;
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureException).toHaveBeenCalledWith(early, undefined);
+  });
+
   it('the boundary renders the fallback with the error and reports it once, with the component stack', async () => {
     const { initCrashReporter, captureException, ErrorBoundary } = await load();
     await initCrashReporter({ dsn: 'http://key@127.0.0.1/1', release: 'r' });

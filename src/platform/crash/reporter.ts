@@ -4,13 +4,20 @@ import { scrubBreadcrumb, scrubEvent } from './scrub';
 export interface CrashReporterConfig {
   dsn: string;
   release: string;
+  /**
+   * The library is fetched once this settles, so it need not compete with the first screen: until then errors
+   * are held, and the first one held fetches it at once. Absent, it is fetched right away.
+   */
+  loadAfter?: Promise<unknown>;
 }
 
 type Sentry = typeof SentryModule;
 
-// The reporter's library is loaded only when a DSN is set, so the first screen never pays for it.
+// The reporter's library is loaded only when a DSN is set, and then only after the first screen.
 let sentry: Sentry | null = null;
 let loading: Promise<void> | null = null;
+// Starts the library's fetch; once it has started, a no-op.
+let beginLoading: () => void = () => undefined;
 // Errors caught while the library is still loading, sent once it is there.
 const pending: { error: unknown; componentStack?: string }[] = [];
 const MAX_PENDING = 20;
@@ -37,22 +44,26 @@ function listenEarly(on: boolean): void {
  * Sets the reporter up. Without a DSN nothing is loaded or initialised at all, so no global
  * handler, console or fetch wrapper is installed and nothing is ever sent.
  */
-export function initCrashReporter({ dsn, release }: CrashReporterConfig): Promise<void> {
+export function initCrashReporter({ dsn, release, loadAfter }: CrashReporterConfig): Promise<void> {
   if (loading || !dsn) return loading ?? Promise.resolve();
   listenEarly(true);
-  loading = import('@sentry/react').then(
-    (library) => {
-      library.init({ dsn, release, enabled: true, beforeBreadcrumb: scrubBreadcrumb, beforeSend: scrubEvent });
-      listenEarly(false);
-      sentry = library;
-      for (const { error, componentStack } of pending.splice(0)) send(library, error, componentStack);
-    },
-    // The app runs on without crash reports rather than failing to start.
-    () => {
-      listenEarly(false);
-      pending.splice(0);
-    },
-  );
+  const begun = new Promise<void>((resolve) => (beginLoading = resolve));
+  void (loadAfter ?? Promise.resolve()).then(beginLoading, beginLoading);
+  loading = begun
+    .then(() => import('@sentry/react'))
+    .then(
+      (library) => {
+        library.init({ dsn, release, enabled: true, beforeBreadcrumb: scrubBreadcrumb, beforeSend: scrubEvent });
+        listenEarly(false);
+        sentry = library;
+        for (const { error, componentStack } of pending.splice(0)) send(library, error, componentStack);
+      },
+      // The app runs on without crash reports rather than failing to start.
+      () => {
+        listenEarly(false);
+        pending.splice(0);
+      },
+    );
   return loading;
 }
 
@@ -77,5 +88,8 @@ export function captureException(error: unknown, componentStack?: string): void 
     reported.add(error);
   }
   if (sentry) send(sentry, error, componentStack);
-  else if (pending.length < MAX_PENDING) pending.push({ error, componentStack });
+  else {
+    if (pending.length < MAX_PENDING) pending.push({ error, componentStack });
+    beginLoading();
+  }
 }

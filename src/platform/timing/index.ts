@@ -1,1 +1,1 @@
-export { markOnce, timelineMarks } from './timing';
+export { afterNextPaint, markOnce, timelineMarks, whenMarked } from './timing';
