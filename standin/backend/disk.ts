@@ -66,8 +66,20 @@ export async function takeUpload(call: Call, backend: Backend, kind: Sniffed['ki
   mine.uploads += 1;
   receiving.set(me.id, mine);
   let counted = 0;
+  let released = false;
+  const releaseSlot = () => {
+    if (released) return;
+    released = true;
+    mine.uploads -= 1;
+    mine.bytes -= counted;
+    if (mine.uploads === 0) receiving.delete(me.id);
+  };
+  // A request ended for time hears of it as an error on its body, before the 408 can reach the caller; the
+  // partial file's removal takes longer, and the caller's next upload must not find this one still counted.
+  call.req.raw.once('error', releaseSlot);
   try {
     const upload = await receiveFile(call.req, backend.uploads, kind, (bytes) => {
+      if (released) return;
       counted += bytes;
       mine.bytes += bytes;
       if (usedBytes(store, me.id) + mine.bytes > limits.uploadQuotaBytes) {
@@ -82,8 +94,7 @@ export async function takeUpload(call: Call, backend: Backend, kind: Sniffed['ki
     store.files.set(upload.path, { owner: me.id, bytes: upload.bytes, at: Date.now() });
     return upload;
   } finally {
-    mine.uploads -= 1;
-    mine.bytes -= counted;
-    if (mine.uploads === 0) receiving.delete(me.id);
+    call.req.raw.off('error', releaseSlot);
+    releaseSlot();
   }
 }
