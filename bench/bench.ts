@@ -3,7 +3,9 @@
 // npm run bench -- --only startup,video: those areas only.
 // npm run bench -- --against <git ref>: builds that ref's app too, and measures start-up and the video screen of
 // both builds in the same rounds, printing each figure's paired difference (`--as <git ref>`: that ref in place of
-// this checkout, to measure one change between two commits).
+// this checkout, to measure one change between two commits; `--only video` or `--only startup`: that area alone).
+// The video's paired figures are the tap to first frame (BENCH_RUNS rounds, 30 unless set) and the heap's growth
+// over the open/close cycles (BENCH_HEAP_RUNS rounds, 6 unless set; 0 leaves it out).
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/harness/chromium.ts';
 import { checkOutRef } from './against.ts';
@@ -81,8 +83,14 @@ async function benchAll(areas: string[]): Promise<void> {
   }
 }
 
+/** The areas a paired run measures. */
+const PAIRED = ['startup', 'video'];
+
 /** This checkout (or the ref `as`) against the ref `ref`, each build in its own stand-in. */
-async function benchAgainst(ref: string, as?: string): Promise<void> {
+async function benchAgainst(ref: string, areas: string[], as?: string): Promise<void> {
+  const unpaired = areas.filter((area) => !PAIRED.includes(area));
+  if (unpaired.length > 0)
+    throw new Error(`a paired run measures ${PAIRED.join(' and ')} only, not ${unpaired.join(', ')}`);
   const other = await checkOutRef(ref);
   const mine =
     as === undefined
@@ -106,8 +114,8 @@ async function benchAgainst(ref: string, as?: string): Promise<void> {
     );
     try {
       await withBrowser(async (browser) => {
-        await pairedStartup(browser, these.url, others.url, sides);
-        await pairedVideo(browser, these.url, others.url, sides);
+        if (areas.includes('startup')) await pairedStartup(browser, these.url, others.url, sides);
+        if (areas.includes('video')) await pairedVideo(browser, these.url, others.url, sides);
       });
     } finally {
       await these.standin.stop();
@@ -121,4 +129,5 @@ async function benchAgainst(ref: string, as?: string): Promise<void> {
 
 const args = process.argv.slice(2);
 const ref = option(args, '--against');
-await (ref ? benchAgainst(ref, option(args, '--as')) : benchAll(chosenAreas(args)));
+const only = option(args, '--only') === undefined ? undefined : chosenAreas(args);
+await (ref ? benchAgainst(ref, only ?? PAIRED, option(args, '--as')) : benchAll(only ?? chosenAreas(args)));

@@ -14,7 +14,15 @@ const CARD = '[data-testid="rail-latestVideos"] [data-testid="VideoCarousel.card
 // A page of our own on the app's origin, so the bare player fetches the clip from the same server.
 const BARE_PATH = '/__bench/bare-video.html';
 
-type Timed = { ms: number; scripts: number[]; tabsAtFrame: boolean };
+type Timed = { ms: number; scripts: Fetched; tabsAtFrame: boolean };
+/** Scripts asked for after the tap: how many, and their bytes as sent and gzipped. */
+type Fetched = { count: number; raw: number; gzip: number };
+
+// The video screen's own chunk, whose name the build gives it.
+const SCREEN_CHUNK = /\/assets\/VideoScreen-[^/]*\.js$/;
+// How long the bench waits for the dashboard's preload of the screens it opens (it starts 1.5 s after the
+// dashboard appears) before it taps anyway, for a build that has none.
+const PRELOAD_WAIT_MS = 10_000;
 
 // Marks, inside the page, the last tap and the first time any video starts playing, and whether the video's tabs
 // were there by then (a screen that drew them later would be timed for less than it does). A string, not a
@@ -59,6 +67,57 @@ async function firstLatest(page: Page, appUrl: string, token: string): Promise<V
   return first;
 }
 
+/**
+ * Waits as a person does before tapping: for the dashboard to settle, and for the code of the screens it opens,
+ * which the app fetches a moment after the dashboard appears. Start-up's own work (the other tabs, the chat
+ * connection) is measured by the start-up figures, not here; a tap that came before that code would time its
+ * download, which a page of any age has already done.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const preloaded = await page
+    .waitForFunction(
+      (source) => {
+        const chunk = new RegExp(source);
+        return performance
+          .getEntriesByType('resource')
+          .some((entry) => chunk.test(entry.name) && (entry as PerformanceResourceTiming).responseEnd > 0);
+      },
+      SCREEN_CHUNK.source,
+      { timeout: PRELOAD_WAIT_MS },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  // The screen chunk's imports come right after it.
+  if (preloaded) await page.waitForLoadState('networkidle');
+}
+
+/** Counts the scripts the page asks for from now on, with the bytes of each once it has come. */
+function scriptsAskedFor(page: Page): { total: () => Promise<Fetched> } {
+  const bodies: Promise<Buffer>[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    bodies.push(
+      request
+        .response()
+        .then((response) => response?.body() ?? Buffer.alloc(0))
+        .catch(() => Buffer.alloc(0)),
+    );
+  });
+  return {
+    total: async () => {
+      const all = await Promise.all(bodies);
+      return {
+        count: all.length,
+        raw: all.reduce((sum, body) => sum + body.length, 0),
+        gzip: all.reduce((sum, body) => sum + gzipSync(body).length, 0),
+      };
+    },
+  };
+}
+
 export async function openInApp(browser: Browser, appUrl: string): Promise<Timed & { clip: string }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -67,21 +126,15 @@ export async function openInApp(browser: Browser, appUrl: string): Promise<Timed
   await page.addInitScript(MARKS);
   await page.goto(appUrl);
   await page.locator(CARD).first().waitFor();
-  // A person taps once the dashboard has settled: start-up's own work (the other tabs, the chat connection) is
-  // measured by the start-up figures, not here.
-  await page.waitForLoadState('networkidle');
-  const scripts: number[] = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    scripts.push(body.length, gzipSync(body).length);
-  });
+  await settled(page);
+  const scripts = scriptsAskedFor(page);
   await page.locator(CARD).first().click();
   await waitForPlaying(page);
   const ms = await elapsed(page);
   const tabsAtFrame = await page.evaluate(() => (window as unknown as { __tabsAtFrame: boolean }).__tabsAtFrame);
+  const fetched = await scripts.total();
   await context.close();
-  return { ms, scripts, tabsAtFrame, clip: video.videoUrl ?? '' };
+  return { ms, scripts: fetched, tabsAtFrame, clip: video.videoUrl ?? '' };
 }
 
 export async function openBare(browser: Browser, appUrl: string, clip: string): Promise<number> {
@@ -124,14 +177,14 @@ async function openAndClose(page: Page): Promise<number> {
 
 type Cycles = { before: number; after: number; reopenMs: number };
 
-async function memoryOverCycles(browser: Browser, appUrl: string): Promise<Cycles> {
+export async function memoryOverCycles(browser: Browser, appUrl: string): Promise<Cycles> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await signIn(page, context.request, appUrl, 'viewer');
   await page.addInitScript(MARKS);
   await page.goto(appUrl);
   await page.locator(CARD).first().waitFor();
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   // One round first, so the screen's code and the chat connection count as loaded, not as growth.
   await openAndClose(page);
   const before = await heapAfterGc(page);
@@ -157,9 +210,8 @@ export async function benchVideo(browser: Browser, appUrl: string, appDist: stri
   }
   const appMs = median(app.map((run) => run.ms));
   const bareMs = median(bare);
-  const fetched = app[app.length - 1].scripts;
-  const fetchedRaw = fetched.filter((_, i) => i % 2 === 0).reduce((a, b) => a + b, 0);
-  const fetchedGzip = fetched.filter((_, i) => i % 2 === 1).reduce((a, b) => a + b, 0);
+  const fetched = app.map((run) => run.scripts);
+  const largest = fetched.reduce((most, run) => (run.raw > most.raw ? run : most));
   const assets = join(appDist, 'assets');
   const chunk = readdirSync(assets).find((name) => /^VideoScreen-.*\.js$/.test(name));
   const chunkBytes = chunk ? readFileSync(join(assets, chunk)) : Buffer.alloc(0);
@@ -172,7 +224,12 @@ export async function benchVideo(browser: Browser, appUrl: string, appDist: stri
   console.log(`tabs mounted at the first frame: ${app.filter((run) => run.tabsAtFrame).length} of ${RUNS} openings`);
   console.log(`video opened again in the same page (code, record and clip at hand): ${memory.reopenMs.toFixed(0)} ms`);
   console.log(`video screen chunk: ${kB(chunkBytes.length)} raw, ${kB(gzipSync(chunkBytes).length)} gzip`);
-  console.log(`scripts fetched on the first open: ${kB(fetchedRaw)} raw, ${kB(fetchedGzip)} gzip`);
+  console.log(
+    largest.count === 0
+      ? `scripts fetched on the first open: none in ${RUNS} openings (the screen's code came with the dashboard)`
+      : `scripts fetched on the first open: in ${fetched.filter((run) => run.count > 0).length} of ${RUNS} ` +
+          `openings, up to ${largest.count} (${kB(largest.raw)} raw, ${kB(largest.gzip)} gzip)`,
+  );
   console.log(
     `video memory over ${CYCLES} open/close cycles: ${MB(memory.before)} → ${MB(memory.after)}, ` +
       `growth ${MB(memory.after - memory.before)} (budget under 2 MB)`,
