@@ -7,6 +7,7 @@
 // The video's paired figures are the tap to first frame (BENCH_RUNS rounds, 30 unless set) and the heap's growth
 // over the open/close cycles (BENCH_HEAP_RUNS rounds, 6 unless set; 0 leaves it out).
 import { chromium, type Browser } from '@playwright/test';
+import { rm } from 'node:fs/promises';
 import { chromiumPath } from '../e2e/harness/chromium.ts';
 import { checkOutRef } from './against.ts';
 import { benchPorts, buildApp, buildReferences, checkout, outDir, serve, type Served } from './builds.ts';
@@ -70,7 +71,8 @@ function chosenAreas(args: string[]): string[] {
 
 async function benchAll(areas: string[]): Promise<void> {
   const [port] = await benchPorts(1);
-  const dist = outDir('app');
+  // A folder of its own, so that benches run side by side don't build over each other's served files.
+  const dist = outDir(`app-${port}`);
   await buildApp(checkout, dist, port);
   await buildReferences(dist);
   const app = await serve(dist, port);
@@ -80,6 +82,7 @@ async function benchAll(areas: string[]): Promise<void> {
     });
   } finally {
     await app.standin.stop();
+    await rm(dist, { recursive: true, force: true });
   }
 }
 
@@ -101,7 +104,7 @@ async function benchAgainst(ref: string, areas: string[], as?: string): Promise<
         });
   try {
     const [thesePort, othersPort] = await benchPorts(2);
-    const [theseDist, othersDist] = [outDir('app'), outDir('against')];
+    const [theseDist, othersDist] = [outDir(`app-${thesePort}`), outDir(`against-${othersPort}`)];
     await buildApp(mine?.tree ?? checkout, theseDist, thesePort);
     await buildReferences(theseDist);
     await buildApp(other.tree, othersDist, othersPort);
@@ -120,6 +123,7 @@ async function benchAgainst(ref: string, areas: string[], as?: string): Promise<
     } finally {
       await these.standin.stop();
       await others.standin.stop();
+      for (const dist of [theseDist, othersDist]) await rm(dist, { recursive: true, force: true });
     }
   } finally {
     await other.remove();

@@ -54,10 +54,26 @@ const elapsed = (page: Page) =>
     return marks.__playing - marks.__tap;
   });
 
-const waitForPlaying = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as { __playing?: number }).__playing !== undefined, null, {
-    timeout: 30_000,
+// What the page shows when no video started: whether the tap was seen, the screen drawn, and the element's state.
+const SEEN = `(() => {
+  const video = document.querySelector('video');
+  return JSON.stringify({
+    tapped: window.__tap !== undefined,
+    screen: document.querySelector('[data-testid="VideoScreen"]') !== null,
+    video: video && { readyState: video.readyState, networkState: video.networkState, paused: video.paused,
+      error: video.error && video.error.code, src: video.currentSrc },
   });
+})()`;
+
+const waitForPlaying = (page: Page) =>
+  page
+    .waitForFunction(() => (window as unknown as { __playing?: number }).__playing !== undefined, null, {
+      timeout: 30_000,
+    })
+    .catch(async (error: unknown) => {
+      const seen = await page.evaluate(SEEN).catch(() => 'nothing (the page did not answer)');
+      throw new Error(`no video started within 30 s; the page showed ${String(seen)}`, { cause: error });
+    });
 
 async function firstLatest(page: Page, appUrl: string, token: string): Promise<Video> {
   const reply = await page.request.get(
