@@ -3,6 +3,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { StreamChat } from 'stream-chat';
 import { signIn, accounts, PASSWORD, type Account } from '../e2e/harness/session.ts';
+import { previewOf } from '../e2e/chat/tabs.ts';
 import { describeLongTasks } from './longTasks.ts';
 
 const MESSAGES = 50;
@@ -87,7 +88,7 @@ async function openPage(browser: Browser, url: string, who: Account): Promise<Pa
 }
 
 async function openConversation(page: Page, name: string): Promise<Locator> {
-  await page.getByTestId('Lobby').getByRole('button', { name, exact: true }).click();
+  await previewOf(page.getByTestId('Lobby'), name).click();
   const conversation = page.locator('[data-testid="Conversation"][data-visible="true"]');
   await conversation.getByTestId('message-list').waitFor();
   return conversation;
@@ -202,7 +203,7 @@ async function longConversation(browser: Browser, url: string, control: Control)
   }
   const page = await openPage(browser, url, 'viewer');
   const started = await page.evaluate(() => performance.now());
-  await page.getByTestId('Lobby').getByRole('button', { name: 'Felix Fan', exact: true }).click();
+  await previewOf(page.getByTestId('Lobby'), 'Felix Fan').click();
   const conversation = page.locator('[data-testid="Conversation"][data-visible="true"]');
   const drawn = (await drawnAt(page, 'Message 1000 of the long conversation')) - started;
   const scroll = await scrollUntil(
@@ -235,13 +236,7 @@ async function longLobby(browser: Browser, url: string, control: Control) {
   const lobby = page.getByTestId('Lobby');
   const drawn = await drawnAt(page, 'bench-partner-200');
   // The seeded lobby's own conversations are older still: the last row is the oldest of them.
-  const scroll = await scrollUntil(
-    page,
-    lobby.getByTestId('channel-list'),
-    lobby.getByRole('button', { name: 'Creator club', exact: true }),
-    1,
-    400,
-  );
+  const scroll = await scrollUntil(page, lobby.getByTestId('channel-list'), previewOf(lobby, 'Creator club'), 1, 400);
   await context.close();
   return { drawn, ...scroll };
 }
