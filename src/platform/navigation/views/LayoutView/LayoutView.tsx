@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { deepMerge } from '#/platform/navigation/merge';
 import type { LayoutNode } from '#/platform/navigation/tree';
 import type { Options } from '#/platform/navigation/types';
@@ -16,8 +17,11 @@ interface Props {
   landmark?: Landmark;
 }
 
-/** Draws one layout node with the options its ancestors hand down. */
-export function LayoutView({ node, inherited, passThrough, landmark }: Props) {
+/**
+ * Draws one layout node with the options its ancestors hand down. A node the state kept is the same object, so a
+ * modal shown or closed over it leaves its chrome undrawn; its parts follow the state through their own hooks.
+ */
+export const LayoutView = memo(function LayoutView({ node, inherited, passThrough, landmark }: Props) {
   switch (node.kind) {
     case 'stack':
       return <StackView node={node} inherited={inherited} landmark={landmark} />;
@@ -39,4 +43,4 @@ export function LayoutView({ node, inherited, passThrough, landmark }: Props) {
       );
     }
   }
-}
+});
