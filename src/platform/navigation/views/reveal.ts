@@ -13,4 +13,10 @@ export function useHasDrawn(): (node: LayoutNode) => boolean {
   return hasDrawn;
 }
 
+/** Whether `node` has drawn (true for none), followed alone: a view that asks only this redraws only when it flips. */
+export function useDrawn(node: LayoutNode | undefined): boolean {
+  const drawn = () => node === undefined || hasDrawn(node);
+  return useSyncExternalStore(subscribeRendered, drawn, drawn);
+}
+
 const hasDrawn = (node: LayoutNode) => visibleComponents(node).every((screen) => isRendered(screen.key));

@@ -8,7 +8,7 @@ import { ScreenSlot } from '../ScreenSlot';
 import { TopBar } from '../TopBar';
 import { backgroundOf } from '../background';
 import type { Landmark } from '../landmark';
-import { useHasDrawn } from '../reveal';
+import { useDrawn } from '../reveal';
 import { styles } from './styles';
 
 interface Props {
@@ -22,10 +22,9 @@ interface Props {
  * not yet drawn lies unseen over the one under it, which stays in view and takes the touches (and the focus).
  */
 export function StackView({ node, inherited, landmark }: Props) {
-  const hasDrawn = useHasDrawn();
   const stackOptions = deepMerge(inherited, node.options);
   const last = node.children.length - 1;
-  const pending = last > 0 && !hasDrawn(node.children[last]);
+  const pending = !useDrawn(last > 0 ? node.children[last] : undefined);
   const shown = pending ? last - 1 : last;
   return (
     <View style={styles.fill}>
