@@ -34,7 +34,8 @@ export function createQueryClient(config: QueryClientConfig = {}): QueryClient {
         refetchOnWindowFocus: false,
         ...config.defaultOptions?.queries,
       },
-      mutations: { retry: false, ...config.defaultOptions?.mutations },
+      // Nothing reads a finished write once its screen has gone, and the write's closure holds on to that screen.
+      mutations: { retry: false, gcTime: 0, ...config.defaultOptions?.mutations },
     },
   });
 }
